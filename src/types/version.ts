@@ -1,0 +1,7 @@
+/** `data` of "/center/version". */
+export interface VersionInfo {
+  update: number | string
+  closed: number | string
+  source: string
+  [field: string]: unknown
+}

@@ -1,0 +1,31 @@
+import { fileURLToPath, URL } from 'node:url'
+import vue from '@vitejs/plugin-vue'
+import { defineConfig, loadEnv } from 'vite'
+import { demoWorker } from './build/demo-worker'
+import { rpxUnits } from './build/rpx'
+
+// The demo API is the embedded default: a build is pointed at a real server by
+// VITE_API_BASE, and then carries no demo code. The test build ("e2e" mode)
+// adds the test handle and the fixture page on top of the demo.
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_')
+  const isDemo = !env.VITE_API_BASE
+  const isTestBuild = mode === 'e2e'
+  return {
+    plugins: [vue(), demoWorker(isDemo)],
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        '@demo': fileURLToPath(new URL('./demo', import.meta.url)),
+      },
+    },
+    define: {
+      __DEMO__: JSON.stringify(isDemo),
+      __TEST_BUILD__: JSON.stringify(isTestBuild && isDemo),
+    },
+    css: { postcss: { plugins: [rpxUnits()] } },
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: isTestBuild ? 4174 : 4173, strictPort: true },
+    build: { target: 'es2020', chunkSizeWarningLimit: 600 },
+  }
+})
