@@ -5,7 +5,9 @@ import globals from 'globals'
 import tseslint from 'typescript-eslint'
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'coverage', 'public/mockServiceWorker.js', 'test-results', 'playwright-report'] },
+  {
+    ignores: ['dist', 'dist-e2e', 'coverage', 'demo/public/mockServiceWorker.js', 'test-results', 'playwright-report'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],
@@ -25,7 +27,14 @@ export default tseslint.config(
     // Only the platform layer touches browser services; everything above it goes through `app`.
     files: ['src/pages*/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@/platform/*', '@/platform'], message: 'Reach the platform through the services object `app`.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/platform/*', '@/platform'], message: 'Reach the platform through the services object `app`.' },
+          ],
+        },
+      ],
     },
   },
   prettier,

@@ -209,12 +209,12 @@ export interface UniverifySettings {
 }
 
 export type UniverifyOutcome =
-  | { ok: true; authResult: { access_token: string; openid: string } }
-  | { ok: false; errCode: number; errMsg: string }
+  { ok: true; authResult: { access_token: string; openid: string } } | { ok: false; errCode: number; errMsg: string }
 
 export type OAuthProvider = 'weixin' | 'apple'
 
-export type OAuthOutcome = { ok: true; result: Record<string, unknown> & { code?: string } } | { ok: false; errMsg: string }
+export type OAuthOutcome =
+  { ok: true; result: Record<string, unknown> & { code?: string } } | { ok: false; errMsg: string }
 
 /** Answer of the second provider's plugin login. */
 export interface ProviderPluginAnswer {
@@ -239,7 +239,9 @@ export interface InAppProduct {
 export interface IapChannel {
   id: string
   description: string
-  requestOrder(productIds: string[]): Promise<{ ok: true; errMsg: string; products: InAppProduct[] } | { ok: false; errMsg: string }>
+  requestOrder(
+    productIds: string[],
+  ): Promise<{ ok: true; errMsg: string; products: InAppProduct[] } | { ok: false; errMsg: string }>
   /** Resolves with the restored transactions; rejects with the store's message. */
   restoreCompletedTransactions(options: Record<string, never>): Promise<unknown[]>
 }
@@ -398,7 +400,9 @@ export interface PlatformApi {
     providerPluginLogin(args: { authInfo: string; appScheme: string }): Promise<ProviderPluginAnswer>
     requestPayment(req: PaymentRequest): Promise<PaymentOutcome>
     /** All payment channels of the runtime, the app store's among them on iOS. */
-    getPaymentChannels(): Promise<{ ok: true; channels: Array<PaymentChannel | IapChannel> } | { ok: false; errMsg: string }>
+    getPaymentChannels(): Promise<
+      { ok: true; channels: Array<PaymentChannel | IapChannel> } | { ok: false; errMsg: string }
+    >
     share(req: ShareRequest): Promise<{ ok: true } | { ok: false; errMsg: string }>
     /** Hands a downloaded package to the system installer. */
     installPackage(filePath: string): void

@@ -1,0 +1,2 @@
+import type { PlatformApi } from '../types'
+export declare const layout: PlatformApi['layout']

@@ -1,0 +1,51 @@
+// The test build's handle on `window.__test__`: the platform's test drivers,
+// the demo API's controls and the services object. Absent from every other build.
+import type { DemoControl } from '@demo/control'
+import type { NetworkType, StandInScript } from '@/platform/types'
+import type { AppServices } from '@/types/services'
+
+/** The stand-ins a test can script. */
+export type StandInName =
+  | 'univerify'
+  | 'oauth:weixin'
+  | 'oauth:apple'
+  | 'providerPlugin'
+  | 'payment'
+  | 'iap:channels'
+  | 'iap:order'
+  | 'iap:restore'
+  | 'share'
+  | 'imagePicker'
+  | 'videoPicker'
+  | 'saveToAlbum'
+  | 'clipboard'
+
+/** Values that must hold before the app boots; a journey sets `window.__TEST_BOOT__` in an init script. */
+export interface TestBootValues {
+  networkType?: NetworkType
+  wechatInstalled?: boolean
+}
+
+export interface TestHandle {
+  network: { set(type: NetworkType): void }
+  /** Brings the app to the front with this show query. */
+  comeToFront(query: Record<string, string>): void
+  wechat: { setInstalled(installed: boolean): void }
+  keyboard: { setHeight(px: number): void }
+  /** Scripts the next use of a stand-in. */
+  script(name: StandInName, script: StandInScript): void
+  /** What the stand-ins were asked (the last request of each), for assertions. */
+  lastRequest(name: StandInName | 'openExternal'): unknown
+  /** How many times the app quit (the quit stand-in). */
+  quitCount(): number
+  emit(name: string, payload?: unknown): void
+  demo: DemoControl
+  app: AppServices
+}
+
+declare global {
+  interface Window {
+    __test__?: TestHandle
+    __TEST_BOOT__?: TestBootValues
+  }
+}

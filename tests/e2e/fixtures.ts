@@ -1,0 +1,28 @@
+import { test as base, expect, type Page } from '@playwright/test'
+import type { TestBootValues, TestHandle } from '../../src/testing/types'
+
+export { expect }
+
+/** Opens the app at `path` (default "/") and waits for the test handle. */
+export async function openApp(page: Page, path = '/', boot?: TestBootValues): Promise<void> {
+  if (boot) await page.addInitScript((values) => (window.__TEST_BOOT__ = values), boot)
+  await page.goto(path)
+  await page.waitForFunction(() => Boolean(window.__test__))
+}
+
+/** Runs `fn` against the test handle inside the page. */
+export function withHandle<R, A = undefined>(
+  page: Page,
+  fn: (handle: TestHandle, arg: A) => R | Promise<R>,
+  arg?: A,
+): Promise<R> {
+  return page.evaluate(
+    ([source, a]) => {
+      const f = new Function(`return (${source})`)() as (h: TestHandle, a: unknown) => unknown
+      return f(window.__test__ as TestHandle, a)
+    },
+    [fn.toString(), arg] as const,
+  ) as Promise<R>
+}
+
+export const test = base
