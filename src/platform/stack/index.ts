@@ -14,3 +14,6 @@ export interface BootOptions {
 
 /** Mounts the shell, raises the app's launch and show, and opens the entry screen. */
 export declare function boot(options: BootOptions): void
+
+/** The top screen's scroll container, for measuring and timed scrolling. */
+export declare function topScrollElement(): HTMLElement | null
