@@ -6,7 +6,15 @@ import tseslint from 'typescript-eslint'
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-e2e', 'coverage', 'demo/public/mockServiceWorker.js', 'test-results', 'playwright-report'],
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'coverage',
+      'demo/public/mockServiceWorker.js',
+      'test-results',
+      'playwright-report',
+      'reports',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
