@@ -29,6 +29,7 @@ export interface RequestHeaders {
 
 /** The HTTP client's record of a request that got no answer. */
 export interface TransportFailure {
+  answered: false
   errMsg: string
 }
 

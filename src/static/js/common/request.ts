@@ -1,0 +1,88 @@
+// The request layer: every call to the API server, its headers and its reply handling.
+import { platform } from '@/platform'
+import type { HttpOutcome } from '@/platform/types'
+import type { AjaxOptions, ApiReply, RequestCompletion, RequestHeaders, TransportFailure } from '@/types/api'
+import type { AppServices, RequestMembers } from '@/types/services'
+
+/** Written by no part of the app; sent as it stands. */
+const IDFA_KEY = 'idfa'
+
+/** Time-out of requests, uploads and downloads. */
+export const NETWORK_TIMEOUT = 60000
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** What the request layer toasts for a failure that the caller does not handle. */
+export function failureToast(failure: Partial<ApiReply> | TransportFailure): string {
+  if ('answered' in failure && failure.answered === false) return '网络错误!'
+  const msg = (failure as Partial<ApiReply>).msg as unknown
+  return msg === undefined || msg === null || msg === '' ? '网络错误' : String(msg)
+}
+
+function completionOf(outcome: HttpOutcome): RequestCompletion {
+  return outcome.answered ? { errMsg: 'request:ok', statusCode: outcome.statusCode } : { errMsg: outcome.errMsg }
+}
+
+export function requestMembers(app: AppServices): RequestMembers {
+  return {
+    headers() {
+      const info = platform.device.getSystemInfo()
+      const idfa = platform.storage.get(IDFA_KEY)
+      const headers: RequestHeaders = {
+        time: String(app.time()),
+        deviceId: info.deviceId || '',
+        systemType: info.platform || '',
+        systemVersion: `${info.system} - ${info.version}`,
+        deviceModel: info.model || '',
+        brand: info.brand || '',
+        channel: app.getChannel(),
+        appVersion: info.appVersion,
+        IDFA: idfa === undefined || idfa === null ? '' : String(idfa),
+        useType: app.getUseType(),
+      }
+      const token = app.token()
+      if (token) headers.authorization = token
+      return headers
+    },
+    ajax<T>(options: AjaxOptions<T>) {
+      const { url, data = {}, method = 'get', load = false, feed = false, success, error, done } = options
+      if (load) app.showLoading()
+      // A 401 ends only a sign-in that existed when the request started; otherwise a signed-out
+      // app whose requests are answered with 401 would sign out again and again.
+      const wasSignedIn = app.isLogin()
+      const request = platform.http.request({
+        url: `${app.api}/index${url}`,
+        method: method === 'post' ? 'POST' : 'GET',
+        headers: { ...app.headers() },
+        data,
+        timeout: NETWORK_TIMEOUT,
+      })
+      void request.then((outcome) => {
+        try {
+          if (load) app.hideLoading()
+          if (outcome.answered) {
+            // Anything but a JSON object counts as an envelope without code and msg.
+            const reply = (isRecord(outcome.data) ? outcome.data : {}) as unknown as ApiReply
+            if (reply.code === 1) {
+              success?.(reply as ApiReply<T>)
+              return
+            }
+            if (reply.code === 401 && wasSignedIn) app.loginExit()
+            if (error) error(reply)
+            else app.toast(failureToast(reply))
+          } else {
+            console.error(outcome.errMsg)
+            if (error) error(outcome)
+            else app.toast(failureToast(outcome))
+          }
+        } finally {
+          platform.stack.stopPullDownRefresh()
+          if (feed) app.feedbackGeneratorState()
+          done?.(completionOf(outcome))
+        }
+      })
+    },
+  }
+}

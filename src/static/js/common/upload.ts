@@ -1,0 +1,65 @@
+// Upload of one picked file straight to object storage, under a grant the API server issues per file.
+import { platform } from '@/platform'
+import type { UploadOssOptions, UploadPolicy } from '@/types/files'
+import type { AppServices, FileMembers } from '@/types/services'
+import { failureToast, NETWORK_TIMEOUT } from './request'
+
+/** How long after the transfer `done` is called. */
+const DONE_DELAY = 200
+const UPLOAD_FAILED = '上传失败，网络异常'
+
+export function uploadMembers(app: AppServices): Pick<FileMembers, 'uploadOss'> {
+  function transfer(options: UploadOssOptions, pathKey: string, grant: UploadPolicy): void {
+    if (options.load === false) app.hideLoading()
+    const key = app.getOssFileName(pathKey, options.ext)
+    let listening = true
+    const upload = platform.http.upload({
+      url: grant.host,
+      filePath: options.filePath,
+      name: 'file',
+      formData: {
+        key,
+        policy: grant.policy,
+        OSSAccessKeyId: grant.accessid,
+        success_action_status: '200',
+        signature: grant.signature,
+        ossDomain: grant.ossDomain,
+      },
+      timeout: NETWORK_TIMEOUT,
+      onProgress: (record) => {
+        if (listening) options.progress?.(record)
+      },
+    })
+    void upload.then((outcome) => {
+      app.hideLoading()
+      if (outcome.answered && outcome.statusCode === 200) options.success?.({ url: `${grant.ossDomain}/${key}` })
+      else app.toast(UPLOAD_FAILED)
+      const completion = outcome.answered
+        ? { errMsg: 'uploadFile:ok', statusCode: outcome.statusCode }
+        : { errMsg: outcome.errMsg }
+      setTimeout(() => {
+        listening = false
+        options.done?.(completion)
+      }, DONE_DELAY)
+    })
+  }
+
+  return {
+    uploadOss(options) {
+      const pathKey = options.pathKey || 'other'
+      app.showLoading()
+      app.ajax<{ info: UploadPolicy }>({
+        url: '/basic/ali_yun',
+        method: 'post',
+        data: { pathKey },
+        success: (reply) => transfer(options, pathKey, reply.data.info),
+        error: (failure) => {
+          app.hideLoading()
+          app.toast(failureToast(failure))
+          // Callers clear their busy state in `done`, so a failed grant still ends with it.
+          options.done?.({ errMsg: 'uploadFile:fail no grant' })
+        },
+      })
+    },
+  }
+}

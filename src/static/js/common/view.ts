@@ -1,0 +1,33 @@
+// Platform facilities that screens and components use, passed on so that no view imports the platform.
+import { platform } from '@/platform'
+import type { ViewMembers } from '@/types/services'
+import { NETWORK_TIMEOUT } from './request'
+
+const DEFAULT_SCROLL_DURATION = 300
+
+export function viewMembers(): ViewMembers {
+  const system = () => platform.device.getSystemInfo()
+  return {
+    measureElement: (el) => platform.layout.measure(el),
+    elementBox: (el) => platform.layout.boxOf(el),
+    pageScrollTo: (scrollTop, duration = DEFAULT_SCROLL_DURATION) => platform.layout.pageScrollTo(scrollTop, duration),
+    onKeyboardHeight: (listener) => platform.device.onKeyboardHeightChange(listener),
+    copyText: (text) => platform.media.setClipboard(text),
+    showActionSheet: (items) => platform.dialogs.actionSheet(items),
+    openInBrowser: (url) => platform.media.openExternal(url),
+    setStatusBarStyle: (style, animated) => platform.device.setStatusBarStyle(style, animated),
+    on: (name, handler) => platform.events.on(name, handler),
+    off: (name, handler) => platform.events.off(name, handler),
+    emit: (name, payload) => platform.events.emit(name, payload),
+    statusBarHeight: () => system().statusBarHeight,
+    safeAreaBottom: () => system().safeAreaInsets.bottom,
+    windowSize: () => ({ width: system().windowWidth, height: system().windowHeight }),
+    navigateBack: () => platform.stack.back(),
+    quit: () => platform.native.quit(),
+    installPackage: (filePath) => platform.native.installPackage(filePath),
+    download: (url, onProgress) =>
+      platform.http.download({ url, timeout: NETWORK_TIMEOUT, onProgress: (record) => onProgress(record.progress) }),
+    platform: () => system().platform,
+    appVersion: () => system().appVersion,
+  }
+}
