@@ -4,8 +4,9 @@ import { feedbackDriver } from './device/feedback'
 import { keyboardDriver } from './device/keyboard'
 import { networkDriver } from './device/network'
 import { hideLoading } from './dialogs/toast'
+import { standInDriver } from './native/scripts'
 
-export { deviceDriver, feedbackDriver, keyboardDriver, networkDriver }
+export { deviceDriver, feedbackDriver, keyboardDriver, networkDriver, standInDriver }
 
 /** Puts every driver back to its default (network "wifi", no scripts, no keyboard...). */
 export function resetPlatformDrivers(): void {
@@ -13,5 +14,6 @@ export function resetPlatformDrivers(): void {
   deviceDriver.reset()
   keyboardDriver.reset()
   feedbackDriver.reset()
+  standInDriver.reset()
   hideLoading()
 }
