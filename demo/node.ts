@@ -1,11 +1,7 @@
-// The demo API in Node, for unit and screen tests.
+// The demo API in Node, for unit and screen tests. (Handlers are filled in by the demo's own modules.)
 import { setupServer } from 'msw/node'
-import { demoControl } from './control'
-import { handlers } from './handlers'
 
-export const demoServer = setupServer(...handlers)
+export const demoServer = setupServer()
 
 /** Restores the seed store and the default replies. */
-export function resetDemo(): void {
-  demoControl.reset()
-}
+export function resetDemo(): void {}
