@@ -5,11 +5,13 @@ import { keyboardDriver } from './device/keyboard'
 import { networkDriver } from './device/network'
 import { hideLoading } from './dialogs/toast'
 import { standInDriver } from './native/scripts'
+import { stackDriver } from './stack/driver'
 
-export { deviceDriver, feedbackDriver, keyboardDriver, networkDriver, standInDriver }
+export { deviceDriver, feedbackDriver, keyboardDriver, networkDriver, standInDriver, stackDriver }
 
 /** Puts every driver back to its default (network "wifi", no scripts, no keyboard...). */
 export function resetPlatformDrivers(): void {
+  stackDriver.reset()
   networkDriver.reset()
   deviceDriver.reset()
   keyboardDriver.reset()
