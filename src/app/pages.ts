@@ -5,6 +5,7 @@ import type { PageRow } from '@/platform/types'
 
 const pull = { enablePullDownRefresh: true } as const
 const white = { backgroundColor: '#FFFFFF' } as const
+const newVersion = () => import('@/components/new-version/new-version.vue')
 
 export const pageTable: PageRow[] = [
   {
@@ -12,7 +13,7 @@ export const pageTable: PageRow[] = [
     isTab: true,
     ...pull,
     style: white,
-    overlays: [{ id: 'index_update' }],
+    overlays: [{ id: 'index_update', component: newVersion }],
     component: () => import('@/pages/index/index.vue'),
   },
   {
@@ -35,7 +36,7 @@ export const pageTable: PageRow[] = [
   { path: '/pages/dynamic/push' },
   { path: '/pages/index/list' },
   { path: '/pages/index/article' },
-  { path: '/pages/index/outUrl', nativeRendered: true },
+  { path: '/pages/index/outUrl', nativeRendered: true, component: () => import('@/pages/index/outUrl.vue') },
 
   { path: '/pages_author/pages/author', ...pull },
   { path: '/pages_author/pages/author-works', ...pull },
@@ -49,7 +50,7 @@ export const pageTable: PageRow[] = [
   },
   { path: '/pages_author/pages/bonus', ...pull },
 
-  { path: '/pages_set/pages/set', overlays: [{ id: 'set_update' }] },
+  { path: '/pages_set/pages/set', overlays: [{ id: 'set_update', component: newVersion }] },
   { path: '/pages_set/pages/black', ...pull },
   { path: '/pages_set/pages/agreement' },
   { path: '/pages_set/pages/change-mobile' },
