@@ -25,13 +25,14 @@ describe('payment channels', () => {
   it('restores the in-app purchases made earlier in the run', async () => {
     deviceDriver.setAgent(IPHONE)
     const answer = await getPaymentChannels()
-    const store = answer.ok && (answer.channels.find((c) => c.id === 'appleiap') as IapChannel)
-    expect(await store!.restoreCompletedTransactions({})).toEqual([])
+    if (!answer.ok) throw new Error(answer.errMsg)
+    const store = answer.channels.find((c) => c.id === 'appleiap') as IapChannel
+    expect(await store.restoreCompletedTransactions({})).toEqual([])
     standInDriver.script('payment', { mode: 'succeed' })
     await requestPayment({ provider: 'appleiap', orderInfo: { productid: 'coin_6', optimize: true } })
-    expect(await store!.restoreCompletedTransactions({})).toMatchObject([{ payment: { productid: 'coin_6' } }])
+    expect(await store.restoreCompletedTransactions({})).toMatchObject([{ payment: { productid: 'coin_6' } }])
     standInDriver.script('iap:restore', { mode: 'fail', message: '无法连接' })
-    await expect(store!.restoreCompletedTransactions({})).rejects.toThrow('无法连接')
+    await expect(store.restoreCompletedTransactions({})).rejects.toThrow('无法连接')
   })
 })
 
