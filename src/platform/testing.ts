@@ -8,11 +8,13 @@ import { forgetTransactions } from './native/payment'
 import { standInDriver } from './native/scripts'
 import { closeAllSheets } from './native/sheets'
 import { quitDriver } from './native/system'
+import { stackDriver } from './stack/driver'
 
-export { deviceDriver, feedbackDriver, keyboardDriver, networkDriver, quitDriver, standInDriver }
+export { deviceDriver, feedbackDriver, keyboardDriver, networkDriver, quitDriver, standInDriver, stackDriver }
 
 /** Puts every driver back to its default (network "wifi", no scripts, no keyboard...). */
 export function resetPlatformDrivers(): void {
+  stackDriver.reset()
   networkDriver.reset()
   deviceDriver.reset()
   keyboardDriver.reset()
