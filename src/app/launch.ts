@@ -1,0 +1,6 @@
+import type { AppHandlers } from '@/platform/types'
+
+export const appHandlers: AppHandlers = {
+  onLaunch() {},
+  onShow() {},
+}
