@@ -8,6 +8,7 @@ import { app } from '@/static/js/common'
 
 async function start(): Promise<void> {
   if (__DEMO__) await (await import('@demo/browser')).startDemo()
+  if (__TEST_BUILD__) (await import('@/testing/handle')).installTestHandle()
   let rows: PageRow[] = pageTable
   if (__TEST_BUILD__) rows = [...rows, (await import('@/testing/fixture/row')).fixtureRow]
   await boot({
