@@ -40,7 +40,7 @@ export const pageTable: PageRow[] = [
   { path: '/pages/dynamic/push' },
   { path: '/pages/index/list' },
   { path: '/pages/index/article' },
-  { path: '/pages/index/outUrl', nativeRendered: true },
+  { path: '/pages/index/outUrl', nativeRendered: true, component: () => import('@/pages/index/outUrl.vue') },
 
   { path: '/pages_author/pages/author', ...pull },
   { path: '/pages_author/pages/author-works', ...pull },
