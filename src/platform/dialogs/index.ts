@@ -1,4 +1,9 @@
 import type { PlatformApi } from '../types'
-export declare const dialogs: PlatformApi['dialogs']
-/** Whether the waiting dialog is up (the back key closes it first). */
-export declare function isLoadingShown(): boolean
+import { actionSheet } from './action-sheet'
+import { modal } from './modal'
+import { hideLoading, showLoading, toast } from './toast'
+
+export { isLoadingShown } from './toast'
+
+/** The system dialogs: toast, modal, action sheet and the one waiting dialog. */
+export const dialogs: PlatformApi['dialogs'] = { toast, modal, actionSheet, showLoading, hideLoading }

@@ -1,2 +1,7 @@
 import type { PlatformApi } from '../types'
-export declare const http: PlatformApi['http']
+import { download } from './download'
+import { request } from './request'
+import { upload } from './upload'
+
+/** The HTTP client: JSON requests, multipart upload with progress, download into a local file. */
+export const http: PlatformApi['http'] = { request, upload, download }

@@ -1,0 +1,106 @@
+import { computed, reactive, toRaw } from 'vue'
+import { app } from '@/static/js/common'
+import type { ListPage } from '@/types/api'
+import type { PagedListState } from '@/types/paging'
+
+/** A list state before its first page: nothing fetched, page 1, "上拉加载更多". */
+export function createPagedState<Row = Record<string, unknown>>(): PagedListState<Row> {
+  return { list: undefined, page: 1, loadMoreStatus: 0, hasLoading: false }
+}
+
+export interface PagedListOptions<Row, State extends PagedListState<Row>, Data extends ListPage<Row>> {
+  /** Path of the list, e.g. "/dynamic/index". */
+  url: string
+  method?: 'get' | 'post'
+  /** The (reactive) state loads act on: the current tab's own state where each tab keeps one. Default: one held here. */
+  state?: () => State
+  /** The screen's current filters for that state, sent beside `page`. */
+  query?: (state: State) => Record<string, unknown>
+  /** Adds the screen's client fields to each row as its page arrives. */
+  prepare?: (row: Row) => Row
+  /** Reads the fields that come only with page 1 (say the topic centre's `info`). */
+  onFirstPage?: (data: Data, state: State) => void
+  /** Whether a pull-down gives the haptic tick; default true. */
+  feedOnRefresh?: boolean
+}
+
+/**
+ * One paged list: page 1 replaces, later pages append, one request at a time.
+ * Every refresh or filter change starts a new generation of that state; a
+ * reply of an older generation is dropped untouched.
+ */
+export function usePagedList<
+  Row = Record<string, unknown>,
+  State extends PagedListState<Row> = PagedListState<Row>,
+  Data extends ListPage<Row> = ListPage<Row>,
+>(options: PagedListOptions<Row, State, Data>) {
+  const own = options.state ? undefined : (reactive(createPagedState<Row>()) as State)
+  const current = options.state ?? (() => own as State)
+  const generations = new WeakMap<object, number>()
+  const generationOf = (state: State) => generations.get(toRaw(state)) ?? 0
+
+  /** Asks for the next page, unless the list has ended or a request is in flight. */
+  function load(feed = false): void {
+    const state = current()
+    if (state.loadMoreStatus === 2 || state.hasLoading) return
+    const generation = generationOf(state)
+    const isCurrent = () => generationOf(state) === generation
+    const page = state.page
+    let answered = false
+    state.hasLoading = true
+    state.loadMoreStatus = 1
+    app.ajax<Data>({
+      url: options.url,
+      method: options.method ?? 'get',
+      feed,
+      data: { ...options.query?.(state), page },
+      success: ({ data }) => {
+        if (!isCurrent()) return
+        answered = true
+        const rows = options.prepare ? (data.lists ?? []).map(options.prepare) : (data.lists ?? [])
+        if (page === 1) {
+          state.list = rows
+          options.onFirstPage?.(data, state)
+        } else {
+          state.list = [...(state.list ?? []), ...rows]
+        }
+        if (Number(data.pages) > page) {
+          state.page = page + 1
+          state.loadMoreStatus = 0
+        } else {
+          state.loadMoreStatus = 2
+        }
+      },
+      done: () => {
+        if (!isCurrent()) return
+        state.hasLoading = false
+        // A failed page is asked for again by the next reach-bottom or pull-down.
+        if (!answered) state.loadMoreStatus = 0
+      },
+    })
+  }
+
+  function restart(clear: boolean, feed: boolean): void {
+    const state = current()
+    generations.set(toRaw(state), generationOf(state) + 1)
+    if (clear) state.list = undefined
+    state.page = 1
+    state.loadMoreStatus = 0
+    state.hasLoading = false
+    load(feed)
+  }
+
+  return {
+    /** The state loads act on now. */
+    state: computed(current),
+    load,
+    /** Pull-down: page 1 again; the rows stay on view unless `clear` (as the coupon tabs do). */
+    refresh: ({ clear = false }: { clear?: boolean } = {}) => restart(clear, options.feedOnRefresh ?? true),
+    /** A change of filter, keyword or category (or of a tab sharing one state): back to the loading block. */
+    reset: () => restart(true, false),
+    /** A tab switch where each tab keeps its own state: loads only a tab never loaded. */
+    loadIfAbsent: () => {
+      if (current().list === undefined) load()
+    },
+  }
+}

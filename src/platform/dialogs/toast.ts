@@ -1,0 +1,35 @@
+import { allowMultipleToast, showLoadingToast, showToast } from 'vant'
+import 'vant/es/toast/style'
+import './loading.css'
+import type { LoadingRequest, ToastRequest } from '../types'
+
+// The text toast and the waiting dialog are separate widgets: one must not replace the other.
+allowMultipleToast()
+
+type ToastHandle = ReturnType<typeof showToast>
+let textToast: ToastHandle | null = null
+let loading: ToastHandle | null = null
+
+/** A text-only toast in the middle of the screen, replacing the one still showing. */
+export function toast(req: ToastRequest): void {
+  textToast?.close()
+  textToast = showToast({ message: req.title, position: 'middle', ...(req.duration ? { duration: req.duration } : {}) })
+}
+
+/** The one waiting dialog: a second show while it is up opens nothing new. */
+export function showLoading(req: LoadingRequest): void {
+  const options = { message: req.title ?? '', forbidClick: req.mask, duration: 0, className: 'platform-loading' }
+  if (loading) loading.open({ type: 'loading', ...options })
+  else loading = showLoadingToast(options)
+}
+
+/** Closes the waiting dialog whoever opened it; nothing is counted. */
+export function hideLoading(): void {
+  loading?.close()
+  loading = null
+}
+
+/** Whether the waiting dialog is up (the back key closes it first). */
+export function isLoadingShown(): boolean {
+  return loading !== null
+}

@@ -1,0 +1,61 @@
+import type { StandInName } from '@/testing/types'
+import type { StandInScript } from '../types'
+
+type RequestName = StandInName | 'openExternal'
+
+const scripts = new Map<StandInName, StandInScript>()
+const requests = new Map<RequestName, unknown>()
+
+/** How a stand-in turns each scripted mode into its own answer. */
+export interface ScriptedAnswers<R> {
+  succeed(value: unknown): R
+  fail(code: number | undefined, message: string | undefined): R
+  cancel(): R
+}
+
+/** A promise that never settles: the "hang" script, and an ignored second open. */
+export function never<R>(): Promise<R> {
+  return new Promise<R>(() => {})
+}
+
+export function recordRequest(name: RequestName, request: unknown): void {
+  requests.set(name, request)
+}
+
+/** Records the request, then answers as the test scripted the next use, or else as the person decides on `ask`. */
+export function runStandIn<R>(
+  name: StandInName,
+  request: unknown,
+  answers: ScriptedAnswers<R>,
+  ask: () => Promise<R>,
+): Promise<R> {
+  recordRequest(name, request)
+  const script = scripts.get(name)
+  if (!script) return ask()
+  scripts.delete(name)
+  switch (script.mode) {
+    case 'succeed':
+      return Promise.resolve(answers.succeed(script.value))
+    case 'fail':
+      return Promise.resolve(answers.fail(script.code, script.message))
+    case 'cancel':
+      return Promise.resolve(answers.cancel())
+    case 'hang':
+      return never()
+  }
+}
+
+export const standInDriver = {
+  /** Scripts the next use of a stand-in. */
+  script(name: StandInName, script: StandInScript): void {
+    scripts.set(name, script)
+  },
+  /** What the stand-in (or openExternal) was last asked. */
+  lastRequest(name: RequestName): unknown {
+    return requests.get(name)
+  },
+  reset(): void {
+    scripts.clear()
+    requests.clear()
+  },
+}
