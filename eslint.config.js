@@ -45,5 +45,22 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Tests drive the platform through its test drivers.
+    files: ['src/pages*/**/*.test.ts', 'src/components/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/platform(?!/testing$)(/.*)?$',
+              message: 'Tests reach the platform only through its test drivers.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 )

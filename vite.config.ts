@@ -1,8 +1,14 @@
 import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig, loadEnv } from 'vite'
-import { demoWorker } from './build/demo-worker'
+import { appConfig } from './src/app/config'
+import { demoAssets } from './build/demo-assets'
 import { rpxUnits } from './build/rpx'
+
+function screenGroupOf(id: string): string | null {
+  const group = /[\\/]src[\\/]([^\\/]+)[\\/]/.exec(id)?.[1]
+  return group && appConfig.subPackages.includes(group) ? group : null
+}
 
 // The demo API is the embedded default: a build is pointed at a real server by
 // VITE_API_BASE, and then carries no demo code. The test build ("e2e" mode)
@@ -12,7 +18,7 @@ export default defineConfig(({ mode }) => {
   const isDemo = !env.VITE_API_BASE
   const isTestBuild = mode === 'e2e'
   return {
-    plugins: [vue(), demoWorker(isDemo)],
+    plugins: [vue(), demoAssets(isDemo)],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -26,6 +32,11 @@ export default defineConfig(({ mode }) => {
     css: { postcss: { plugins: [rpxUnits()] } },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: isTestBuild ? 4174 : 4173, strictPort: true },
-    build: { target: 'es2020', chunkSizeWarningLimit: 600 },
+    build: {
+      target: 'es2020',
+      chunkSizeWarningLimit: 600,
+      // Each screen group outside the main one is a chunk of its own, loaded when one of its screens opens.
+      rolldownOptions: { output: { codeSplitting: { groups: [{ name: screenGroupOf }] } } },
+    },
   }
 })

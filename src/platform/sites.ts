@@ -52,3 +52,8 @@ export function siteAddresses(): SiteAddresses {
     subHost: `${otherLoopbackOrigin()}${DEMO_PAGES_PATH}/substation.html`,
   }
 }
+
+/** The origin the app itself is served from. */
+export function appOrigin(): string {
+  return window.location.origin
+}

@@ -4,16 +4,24 @@ import { feedbackDriver } from './device/feedback'
 import { keyboardDriver } from './device/keyboard'
 import { networkDriver } from './device/network'
 import { hideLoading } from './dialogs/toast'
+import { forgetTransactions } from './native/payment'
 import { standInDriver } from './native/scripts'
+import { closeAllSheets } from './native/sheets'
+import { quitDriver } from './native/system'
+import { stackDriver } from './stack/driver'
 
-export { deviceDriver, feedbackDriver, keyboardDriver, networkDriver, standInDriver }
+export { deviceDriver, feedbackDriver, keyboardDriver, networkDriver, quitDriver, standInDriver, stackDriver }
 
 /** Puts every driver back to its default (network "wifi", no scripts, no keyboard...). */
 export function resetPlatformDrivers(): void {
+  stackDriver.reset()
   networkDriver.reset()
   deviceDriver.reset()
   keyboardDriver.reset()
   feedbackDriver.reset()
   standInDriver.reset()
+  closeAllSheets()
+  quitDriver.reset()
+  forgetTransactions()
   hideLoading()
 }

@@ -275,7 +275,8 @@ export type OpenType = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab'
 export interface OverlayWindowRow {
   /** Window id; also the name of the global event its content listens to. */
   id: string
-  component: () => Promise<{ default: Component }>
+  /** Absent until the window's content is built: the stack then creates no window. */
+  component?: () => Promise<{ default: Component }>
 }
 
 export interface PageStyle {
@@ -313,6 +314,23 @@ export interface TabBarConfig {
   borderColor: string
   spacing: string
   list: TabBarItem[]
+}
+
+/** Window defaults of every screen. */
+export interface AppWindowConfig {
+  /** Page background of a screen whose row sets none. */
+  backgroundColor: string
+  pullToRefresh: { color: string; style: 'circle'; offset: string }
+}
+
+/** The compiled-in application settings. */
+export interface AppConfig {
+  appName: string
+  /** Route of the first screen of every start and restart, without the leading slash. */
+  entryPagePath: string
+  window: AppWindowConfig
+  /** Screen groups loaded on demand: the first path segment of their screens. */
+  subPackages: string[]
 }
 
 export type PageQuery = Record<string, string>

@@ -118,6 +118,8 @@ export interface ViewMembers {
   showActionSheet(items: string[]): Promise<number>
   /** Opens an http(s) address in the system browser; false when refused. */
   openInBrowser(url: string): boolean
+  /** The origin the app runs on, so a view can tell the app's own addresses from other sites. */
+  appOrigin(): string
   setStatusBarStyle(style: StatusBarStyle, animated?: boolean): void
   /** The global event bus. */
   on(name: string, handler: (payload?: unknown) => void): void

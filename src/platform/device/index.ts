@@ -1,11 +1,12 @@
 import { version } from '../../../package.json'
 import { storage } from '../storage'
-import type { PlatformApi, SystemInfo } from '../types'
+import type { PlatformApi, PlatformName, SystemInfo } from '../types'
 import { readAgent } from './agent'
 import { hideKeyboard, selectionFeedback, setStatusBarStyle, vibrate } from './feedback'
 import { safeAreaInsets } from './insets'
 import { onKeyboardHeightChange } from './keyboard'
 import { networkType, onNetworkStatusChange } from './network'
+import { randomHex } from './random'
 
 const DEVICE_ID_KEY = '__platform_device_id'
 
@@ -15,18 +16,26 @@ let wechatInstalled = false
 function deviceId(): string {
   const stored = storage.get<string>(DEVICE_ID_KEY)
   if (typeof stored === 'string' && stored) return stored
-  const bytes = crypto.getRandomValues(new Uint8Array(16))
-  const id = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')
+  const id = randomHex(16)
   storage.set(DEVICE_ID_KEY, id)
   return id
 }
 
-function getSystemInfo(): SystemInfo {
+function agentFacts() {
   const { agent, maxTouchPoints } = agentOverride ?? {
     agent: navigator.userAgent,
     maxTouchPoints: navigator.maxTouchPoints,
   }
-  const facts = readAgent(agent, maxTouchPoints)
+  return readAgent(agent, maxTouchPoints)
+}
+
+/** "ios" or "android", as the device facts report it. */
+export function currentPlatform(): PlatformName {
+  return agentFacts().platform
+}
+
+function getSystemInfo(): SystemInfo {
+  const facts = agentFacts()
   const insets = safeAreaInsets()
   return {
     platform: facts.platform,

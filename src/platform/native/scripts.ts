@@ -6,11 +6,11 @@ type RequestName = StandInName | 'openExternal'
 const scripts = new Map<StandInName, StandInScript>()
 const requests = new Map<RequestName, unknown>()
 
-/** How a stand-in turns each scripted mode into its own answer. */
+/** How a stand-in turns each scripted mode into its own answer (a rejected promise for one that rejects). */
 export interface ScriptedAnswers<R> {
-  succeed(value: unknown): R
-  fail(code: number | undefined, message: string | undefined): R
-  cancel(): R
+  succeed(value: unknown): R | Promise<R>
+  fail(code: number | undefined, message: string | undefined): R | Promise<R>
+  cancel(): R | Promise<R>
 }
 
 /** A promise that never settles: the "hang" script, and an ignored second open. */

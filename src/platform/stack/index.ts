@@ -1,19 +1,21 @@
-import type { App as VueApp } from 'vue'
-import type { AppHandlers, PageRow, PlatformApi, TabBarConfig } from '../types'
+import type { PlatformApi } from '../types'
+import { restart } from './app'
+import { back, open } from './moves'
+import { stopPullDownRefresh } from './pageEvents'
+import { state, top } from './state'
 
-export declare const stack: PlatformApi['stack']
+export { boot, type BootOptions } from './app'
 
-export interface BootOptions {
-  rows: PageRow[]
-  tabBar: TabBarConfig
-  handlers: AppHandlers
-  /** Called with the Vue app before it mounts (global properties, plugins). */
-  install?: (vueApp: VueApp) => void
-  mountPoint: string | Element
+export const stack: PlatformApi['stack'] = {
+  open,
+  back,
+  currentRoute: () => top()?.route ?? '',
+  depth: () => state.stack.length,
+  stopPullDownRefresh,
+  restart,
 }
 
-/** Mounts the shell, raises the app's launch and show, and opens the entry screen. */
-export declare function boot(options: BootOptions): void
-
 /** The top screen's scroll container, for measuring and timed scrolling. */
-export declare function topScrollElement(): HTMLElement | null
+export function topScrollElement(): HTMLElement | null {
+  return top()?.scrollEl ?? null
+}

@@ -1,23 +1,65 @@
-// Page lifecycle hooks. A screen registers them in its setup; the stack calls
-// them. (Signatures fixed here; the stack fills in the registration.)
+// Page lifecycle hooks. A screen, or any component inside it, registers them
+// in its setup; the stack calls them. A handler goes away with the component
+// that registered it.
+import { getCurrentInstance, inject, onUnmounted } from 'vue'
 import type { PageQuery, PageScrollEvent } from '../types'
+import { pageContextKey, type HookName, type HookSignatures } from './hooks'
 
-export declare function onLoad(fn: (query: PageQuery) => void): void
-export declare function onShow(fn: () => void): void
-export declare function onHide(fn: () => void): void
-export declare function onUnload(fn: () => void): void
-export declare function onPullDownRefresh(fn: () => void): void
-export declare function onReachBottom(fn: () => void): void
-export declare function onPageScroll(fn: (e: PageScrollEvent) => void): void
+function register<K extends HookName>(name: K, fn: HookSignatures[K]): void {
+  const context = inject(pageContextKey, null)
+  if (!context) return
+  const list = context.hooks[name] as Array<HookSignatures[K]>
+  list.push(fn)
+  if (getCurrentInstance()) {
+    onUnmounted(() => {
+      const at = list.indexOf(fn)
+      if (at >= 0) list.splice(at, 1)
+    })
+  }
+}
+
+/** The screen opened; `query` holds the values still percent-encoded, as they stand in the address. */
+export function onLoad(fn: (query: PageQuery) => void): void {
+  register('load', fn)
+}
+/** The screen came on top: opened, uncovered, or its tab re-selected. */
+export function onShow(fn: () => void): void {
+  register('show', fn)
+}
+/** The screen was covered or its tab left. */
+export function onHide(fn: () => void): void {
+  register('hide', fn)
+}
+/** The screen was closed (popped, redirected, relaunched). */
+export function onUnload(fn: () => void): void {
+  register('unload', fn)
+}
+/** A pull-down on a screen whose row enables it. */
+export function onPullDownRefresh(fn: () => void): void {
+  register('pullDownRefresh', fn)
+}
+/** The page scrolled to within 50 px of its bottom (once per arrival). */
+export function onReachBottom(fn: () => void): void {
+  register('reachBottom', fn)
+}
+export function onPageScroll(fn: (e: PageScrollEvent) => void): void {
+  register('pageScroll', fn)
+}
 /** The back key: a handler that returns true consumes it. */
-export declare function onBackPress(fn: () => boolean): void
+export function onBackPress(fn: () => boolean): void {
+  register('backPress', fn)
+}
 
 export interface OverlayWindowHandle {
   /** The window id from the page table, e.g. "index_update". */
   id: string
   show(animation?: 'fade-in', duration?: number): void
-  hide(animation?: 'fade-out'): void
+  hide(animation?: 'fade-out', duration?: number): void
 }
 
 /** Inside an overlay window's content: its own window. */
-export declare function useOverlayWindow(): OverlayWindowHandle
+export function useOverlayWindow(): OverlayWindowHandle {
+  const handle = inject(pageContextKey, null)?.window
+  if (!handle) throw new Error('useOverlayWindow() is only available inside an overlay window')
+  return handle
+}

@@ -1,5 +1,6 @@
 // Platform facilities that screens and components use, passed on so that no view imports the platform.
 import { platform } from '@/platform'
+import { appOrigin } from '@/platform/sites'
 import type { ViewMembers } from '@/types/services'
 import { NETWORK_TIMEOUT } from './request'
 
@@ -15,6 +16,7 @@ export function viewMembers(): ViewMembers {
     copyText: (text) => platform.media.setClipboard(text),
     showActionSheet: (items) => platform.dialogs.actionSheet(items),
     openInBrowser: (url) => platform.media.openExternal(url),
+    appOrigin,
     setStatusBarStyle: (style, animated) => platform.device.setStatusBarStyle(style, animated),
     on: (name, handler) => platform.events.on(name, handler),
     off: (name, handler) => platform.events.off(name, handler),

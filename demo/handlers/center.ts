@@ -1,0 +1,38 @@
+// The user centre: the second provider's authorisation string, blocking users, and the version check.
+import { DEMO_SITES } from '@/platform/sites'
+import type { VersionInfo } from '@/types/version'
+import { randomHex } from '../auth'
+import { fail, ok } from '../reply'
+import { openRoute, userRoute } from '../route'
+import { NEWER_VERSION } from '../settings'
+import { findUser, shieldKey, store, type VersionMode } from '../store'
+
+/** Address of the newer version's installation package. */
+export const PACKAGE_ADDRESS = `${DEMO_SITES.downloads}/${NEWER_VERSION.file}`
+
+const VERSIONS: Record<VersionMode, VersionInfo> = {
+  current: { update: 0, closed: 0, source: '' },
+  update: {
+    update: 1,
+    closed: 0,
+    source: PACKAGE_ADDRESS,
+    version: NEWER_VERSION.version,
+    content: NEWER_VERSION.content,
+  },
+  closed: { update: 0, closed: 1, source: '' },
+}
+
+export const centerHandlers = [
+  userRoute('get', '/center/ali_auth', ({ user }) =>
+    ok({ str: `scope=account_bind&user_id=${user.id}&target_id=${randomHex(8)}&scheme=lanyuji` }),
+  ),
+  userRoute('post', '/center/shield_action', ({ user, params }) => {
+    const target = findUser(params.user_id)
+    if (!target) return fail('用户不存在')
+    if (target.id === user.id) return fail('不可以屏蔽自己哦！')
+    const key = shieldKey(user.id, target.id)
+    if (!store.shields.delete(key)) store.shields.add(key)
+    return ok({}, '操作成功')
+  }),
+  openRoute('post', '/center/version', () => ok(structuredClone(VERSIONS[store.versionMode]))),
+]

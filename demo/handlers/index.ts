@@ -1,0 +1,22 @@
+// Every handler of the demo server, in the order they are tried.
+import { authorizeHandlers } from './authorize'
+import { basicHandlers } from './basic'
+import { centerHandlers } from './center'
+import { downloadHandlers } from './downloads'
+import { controlHandlers, notFoundHandlers } from './control'
+import { personHandlers } from './person'
+import { pictureHandlers } from './pictures'
+import { storageHandlers } from './storage'
+
+export const handlers = [
+  ...controlHandlers,
+  ...authorizeHandlers,
+  ...basicHandlers,
+  ...centerHandlers,
+  ...personHandlers,
+  // Generated pictures before uploaded files, so no upload can stand in for one.
+  ...pictureHandlers,
+  ...storageHandlers,
+  ...downloadHandlers,
+  ...notFoundHandlers,
+]

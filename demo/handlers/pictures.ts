@@ -1,0 +1,28 @@
+// Every picture of the file site and the mobile web site that the app names, generated as SVG.
+import { http, HttpResponse } from 'msw'
+import { DEMO_SITES } from '@/platform/sites'
+import { avatarSvg } from '../pictures/avatar'
+import { emojiPicture } from '../pictures/emoji'
+import { substationAdvertSvg, videoIntroSvg } from '../pictures/samples'
+import { contactSvg, logoSvg, providerIconSvg } from '../pictures/site'
+import { findUser } from '../store'
+
+// The names end in .png, .gif or .jpg as the app expects; the content type decides how they are drawn.
+function picture(svg: string | undefined): Response | undefined {
+  return svg === undefined ? undefined : new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } })
+}
+
+const { oss, h5 } = DEMO_SITES
+
+export const pictureHandlers = [
+  http.get(`${oss}/other/emo/:file`, ({ params }) => picture(emojiPicture(`other/emo/${String(params.file)}`))),
+  http.get(`${oss}/video_instroduce.png`, () => picture(videoIntroSvg())),
+  http.get(`${oss}/substation_exm.png`, () => picture(substationAdvertSvg())),
+  http.get(`${oss}/demo/avatar/:id.svg`, ({ params }) => {
+    const user = findUser(params.id)
+    return picture(user && avatarSvg(user.id, user.nickname))
+  }),
+  http.get(`${h5}/static/img/logo.png`, () => picture(logoSvg())),
+  http.get(`${h5}/static/h5/img/wechat_concat.jpg`, () => picture(contactSvg())),
+  http.get(`${h5}/static/h5/img/img_avatar_:key.png`, () => picture(providerIconSvg())),
+]

@@ -1,0 +1,26 @@
+// The two sample pictures of the file site: how a video's introduction and a substation advert look.
+import { svgDocument, textNode } from './svg'
+
+export function videoIntroSvg(): string {
+  return svgDocument(
+    690,
+    388,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#00c2c3"/><stop offset="1" stop-color="#0a6f8f"/></linearGradient></defs>` +
+      `<rect width="690" height="388" rx="16" fill="url(#g)"/>` +
+      `<circle cx="345" cy="170" r="56" fill="rgba(255,255,255,.9)"/><path d="M327 140 L327 200 L378 170Z" fill="#00a3a4"/>` +
+      textNode('视频介绍示例', 345, 290, 36, '#fff', 'bold') +
+      textNode('封面清晰、标题点明项目亮点，更容易获得推荐', 345, 335, 22, 'rgba(255,255,255,.85)'),
+  )
+}
+
+export function substationAdvertSvg(): string {
+  return svgDocument(
+    750,
+    300,
+    `<rect width="750" height="300" fill="#fff4e5"/><rect x="0" y="230" width="750" height="70" fill="#ff9800"/>` +
+      `<circle cx="640" cy="110" r="80" fill="#ffe0b2"/>` +
+      textNode('分站广告示例', 300, 110, 48, '#e65100', 'bold') +
+      textNode('建议尺寸 750×300，主题突出、文字简短', 300, 170, 26, '#8d6e63') +
+      textNode('立即了解', 375, 276, 30, '#fff', 'bold'),
+  )
+}

@@ -1,0 +1,71 @@
+// The demo server's one in-memory state, seeded from the fixtures; a reset puts the seed back.
+import { SESSIONS, SHIELDS, USERS, type DemoUser } from './fixtures/users'
+
+export type VersionMode = 'current' | 'update' | 'closed'
+
+/** What the demo answers next on one address instead of its handler: an envelope, or a raw HTTP answer. */
+export type SetReply = { code: number; msg?: string; data?: unknown } | { status: number; body: string }
+
+/** An upload grant the demo issued; its storage host accepts only forms that match one. */
+export interface UploadGrant {
+  policy: string
+  signature: string
+  accessid: string
+  pathKey: string
+  expiresAt: number
+}
+
+export interface StoredFile {
+  type: string
+  bytes: ArrayBuffer
+}
+
+/** What an API path was last asked, for tests. */
+export interface SeenRequest {
+  method: string
+  params: Record<string, unknown>
+}
+
+export interface DemoState {
+  users: DemoUser[]
+  /** Sign-in token to user id. */
+  sessions: Map<string, number>
+  /** "blocker:blocked" pairs. */
+  shields: Set<string>
+  grants: Map<string, UploadGrant>
+  /** Uploaded files by object key. */
+  files: Map<string, StoredFile>
+  versionMode: VersionMode
+  /** Set replies by address, each answered once, in order. */
+  replies: Map<string, SetReply[]>
+  seen: Map<string, SeenRequest>
+}
+
+function seed(): DemoState {
+  return {
+    users: structuredClone(USERS),
+    sessions: new Map(SESSIONS),
+    shields: new Set(SHIELDS.map(([blocker, blocked]) => shieldKey(blocker, blocked))),
+    grants: new Map(),
+    files: new Map(),
+    versionMode: 'current',
+    replies: new Map(),
+    seen: new Map(),
+  }
+}
+
+export function shieldKey(blocker: number, blocked: number): string {
+  return `${blocker}:${blocked}`
+}
+
+export const store: DemoState = seed()
+
+/** Puts the seed back: users, sign-ins, blocks, no grants or files, default replies. */
+export function resetStore(): void {
+  Object.assign(store, seed())
+}
+
+/** The user with this id; ids arrive as numbers or their text. */
+export function findUser(id: unknown): DemoUser | undefined {
+  return store.users.find((user) => String(user.id) === String(id))
+}

@@ -1,0 +1,12 @@
+import type { AppConfig } from '@/platform/types'
+
+/** The compiled-in application settings; there is no user-editable configuration. */
+export const appConfig: AppConfig = {
+  appName: '澜屿集',
+  entryPagePath: 'pages/index/index',
+  window: {
+    backgroundColor: '#F9F9F9',
+    pullToRefresh: { color: '#00c2c3', style: 'circle', offset: '50px' },
+  },
+  subPackages: ['pages_author', 'pages_set', 'pages_money', 'pages_user', 'pages_substation'],
+}

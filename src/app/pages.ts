@@ -1,0 +1,107 @@
+// The page table: every screen in its fixed order, the entry screen first. A
+// row without `component` is not built yet, and the stack treats it as no
+// screen. Screens of a group other than "pages" load as that group's chunk.
+import type { OverlayWindowRow, PageRow } from '@/platform/types'
+
+const pull = { enablePullDownRefresh: true } as const
+const white = { backgroundColor: '#FFFFFF' } as const
+
+/** The update popup, in a window of its own; its id names the event it checks the version on. */
+function updateWindow(id: string): OverlayWindowRow {
+  return { id, component: () => import('@/components/new-version/new-version.vue') }
+}
+
+export const pageTable: PageRow[] = [
+  {
+    path: '/pages/index/index',
+    isTab: true,
+    ...pull,
+    style: white,
+    overlays: [updateWindow('index_update')],
+    component: () => import('@/pages/index/index.vue'),
+  },
+  {
+    path: '/pages/dynamic/index',
+    isTab: true,
+    ...pull,
+    style: white,
+    component: () => import('@/pages/dynamic/index.vue'),
+  },
+  { path: '/pages/index/share_poster', style: { backgroundColor: '#000000', statusBarStyle: 'white' } },
+  { path: '/pages/dynamic/detail' },
+  { path: '/pages/my/index', isTab: true, ...pull, component: () => import('@/pages/my/index.vue') },
+  { path: '/pages/my/mobile-login' },
+  { path: '/pages/my/wechat-login' },
+  { path: '/pages/my/wechat-bindmobile' },
+  { path: '/pages/index/complaint' },
+  { path: '/pages/index/search', ...pull },
+  { path: '/pages/index/towntalk', ...pull },
+  { path: '/pages/index/towntalkDetail' },
+  { path: '/pages/dynamic/push' },
+  { path: '/pages/index/list' },
+  { path: '/pages/index/article' },
+  { path: '/pages/index/outUrl', nativeRendered: true, component: () => import('@/pages/index/outUrl.vue') },
+
+  { path: '/pages_author/pages/author', ...pull },
+  { path: '/pages_author/pages/author-works', ...pull },
+  { path: '/pages_author/pages/author-commission', ...pull },
+  { path: '/pages_author/pages/author-commission-detail', ...pull },
+  { path: '/pages_author/pages/author-push-article' },
+  { path: '/pages_author/pages/author-push-video' },
+  {
+    path: '/pages_author/pages/author-push-video-play',
+    style: { backgroundColor: '#000000', statusBarStyle: 'white' },
+  },
+  { path: '/pages_author/pages/bonus', ...pull },
+
+  { path: '/pages_set/pages/set', overlays: [updateWindow('set_update')] },
+  { path: '/pages_set/pages/black', ...pull },
+  { path: '/pages_set/pages/agreement' },
+  { path: '/pages_set/pages/change-mobile' },
+  { path: '/pages_set/pages/cancellation' },
+  { path: '/pages_set/pages/edit-info' },
+  { path: '/pages_set/pages/edit-desc' },
+  { path: '/pages_set/pages/edit-nick' },
+  { path: '/pages_set/pages/avator-clip', style: { backgroundColor: '#000', bounce: false } },
+
+  { path: '/pages_money/pages/money' },
+  { path: '/pages_money/pages/money-cash' },
+  { path: '/pages_money/pages/money-recharge' },
+  { path: '/pages_money/pages/money-record' },
+  { path: '/pages_money/pages/money-record-detail' },
+
+  { path: '/pages_user/pages/help', style: { backgroundColorTop: '#00c2c3' } },
+  { path: '/pages_user/pages/boutique', ...pull, style: { backgroundColor: '#0e041d', statusBarStyle: 'white' } },
+  { path: '/pages_user/pages/help-list' },
+  { path: '/pages_user/pages/vip', style: { backgroundColor: '#f5f6f7' } },
+  { path: '/pages_user/pages/sign' },
+  { path: '/pages_user/pages/sign_record' },
+  { path: '/pages_user/pages/help-detail' },
+  { path: '/pages_user/pages/help-add' },
+  { path: '/pages_user/pages/browse-history', ...pull },
+  { path: '/pages_user/pages/person' },
+  { path: '/pages_user/pages/my-fans', ...pull },
+  { path: '/pages_user/pages/my-follow', ...pull },
+  { path: '/pages_user/pages/my-like', ...pull },
+  { path: '/pages_user/pages/order', ...pull },
+  { path: '/pages_user/pages/order-detail', style: { backgroundColorTop: '#00c2c3' } },
+  { path: '/pages_user/pages/news', ...pull, style: { backgroundColorTop: '#00c2c3' } },
+  { path: '/pages_user/pages/news-comment', ...pull },
+  { path: '/pages_user/pages/news-fans', ...pull },
+  { path: '/pages_user/pages/news-like', ...pull },
+  { path: '/pages_user/pages/my-dynamic', ...pull },
+  { path: '/pages_user/pages/coupon', ...pull },
+  {
+    path: '/pages_user/pages/share-money',
+    ...pull,
+    style: { backgroundColor: '#fba842', backgroundColorTop: '#fc6d41' },
+  },
+  { path: '/pages_user/pages/share-order', style: { backgroundColorTop: '#fc6d41' } },
+  { path: '/pages_user/pages/share-invite', ...pull, style: { backgroundColorTop: '#fc6d41' } },
+
+  { path: '/pages_substation/pages/index', style: { backgroundColor: '#F9F9F9' } },
+  { path: '/pages_substation/pages/set' },
+  { path: '/pages_substation/pages/order' },
+  { path: '/pages_substation/pages/ad' },
+  { path: '/pages_substation/pages/arouse' },
+]

@@ -1,0 +1,59 @@
+import { randomHex } from '../device/random'
+import type { PaymentOutcome, PaymentRequest } from '../types'
+import { runStandIn } from './scripts'
+import { askConsent } from './sheets'
+
+/** Payment providers the runtime offers, by id. */
+export const PROVIDER_NAMES: Record<string, string> = { wxpay: '微信支付', xzpay: '小智支付', appleiap: 'App Store' }
+
+const CANCELLED: PaymentOutcome = { ok: false, errMsg: 'requestPayment:fail cancel' }
+
+// In-app purchases made this run, for the store's restore.
+let completed: Array<Record<string, unknown>> = []
+
+function paid(req: PaymentRequest): PaymentOutcome {
+  if (req.provider !== 'appleiap') return { ok: true, result: { errMsg: 'requestPayment:ok' } }
+  const order = (req.orderInfo ?? {}) as { productid?: string }
+  const transaction = {
+    errMsg: 'requestPayment:ok',
+    payment: { productid: order.productid ?? '', quantity: 1 },
+    transactionIdentifier: randomHex(12),
+    transactionReceipt: randomHex(48),
+    transactionDate: new Date().toISOString(),
+  }
+  completed.push(transaction)
+  return { ok: true, result: transaction }
+}
+
+export function completedTransactions(): unknown[] {
+  return [...completed]
+}
+
+export function forgetTransactions(): void {
+  completed = []
+}
+
+/** The phone's payment call: a sheet naming the provider with pay and cancel. The order info is never shown or logged. */
+export function requestPayment(req: PaymentRequest): Promise<PaymentOutcome> {
+  return runStandIn(
+    'payment',
+    req,
+    {
+      succeed: (value) =>
+        typeof value === 'object' && value !== null
+          ? { ok: true, result: value as Record<string, unknown> }
+          : paid(req),
+      fail: (_code, message) => ({ ok: false, errMsg: message ?? 'requestPayment:fail' }),
+      cancel: () => CANCELLED,
+    },
+    async () =>
+      (await askConsent({
+        title: '确认付款',
+        lines: [`付款方式：${PROVIDER_NAMES[req.provider] ?? req.provider}`],
+        confirmText: '支付',
+        cancelText: '取消',
+      }))
+        ? paid(req)
+        : CANCELLED,
+  )
+}

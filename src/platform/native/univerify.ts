@@ -1,0 +1,61 @@
+import { h } from 'vue'
+import { randomHex } from '../device/random'
+import type { PlatformApi, UniverifyOutcome, UniverifySettings } from '../types'
+import { never, runStandIn } from './scripts'
+import { showSheet, type SheetHandle } from './sheets'
+import UniverifySheet from './UniverifySheet.vue'
+
+export type UniverifyChoice = 'signIn' | 'other' | 'close'
+
+const MASKED_NUMBER = '138****8000'
+const OTHER_WAY: UniverifyOutcome = { ok: false, errCode: 30002, errMsg: '用户点击了其他登录方式' }
+const CLOSED: UniverifyOutcome = { ok: false, errCode: 30003, errMsg: '用户关闭验证界面' }
+
+let sheet: SheetHandle | null = null
+
+function signedIn(): UniverifyOutcome {
+  return { ok: true, authResult: { access_token: randomHex(24), openid: randomHex(16) } }
+}
+
+function isAuthResult(value: unknown): value is { access_token: string; openid: string } {
+  return typeof value === 'object' && value !== null && 'access_token' in value && 'openid' in value
+}
+
+function askPerson(settings: UniverifySettings): Promise<UniverifyOutcome> {
+  return new Promise((resolve) => {
+    const handle = showSheet(() =>
+      h(UniverifySheet, {
+        settings,
+        maskedNumber: MASKED_NUMBER,
+        onChoose: (choice: UniverifyChoice) => {
+          if (choice === 'close') handle.close()
+          resolve(choice === 'signIn' ? signedIn() : choice === 'other' ? OTHER_WAY : CLOSED)
+        },
+      }),
+    )
+    sheet = handle
+  })
+}
+
+/** The carrier one-tap login: a sheet drawn from the settings it is handed. */
+export const univerify: PlatformApi['native']['univerify'] = {
+  preLogin: () => Promise.resolve(),
+  login(settings) {
+    // A second open while the sheet is up is ignored, as the carrier service does.
+    if (sheet?.isOpen()) return never()
+    return runStandIn(
+      'univerify',
+      settings,
+      {
+        succeed: (value) => (isAuthResult(value) ? { ok: true, authResult: value } : signedIn()),
+        fail: (code, message) => ({ ok: false, errCode: code ?? 30004, errMsg: message ?? '一键登录失败' }),
+        cancel: () => CLOSED,
+      },
+      () => askPerson(settings),
+    )
+  },
+  close() {
+    sheet?.close()
+    sheet = null
+  },
+}

@@ -1,0 +1,291 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { OpenType } from '../types'
+
+const quit = vi.hoisted(() => vi.fn())
+vi.mock('@/platform/native', () => ({ native: { quit } }))
+// The test setup loaded the stack before the mock above: take a fresh copy that sees it.
+vi.resetModules()
+const { boot, stack } = await import('./index')
+const { stackDriver } = await import('./driver')
+const { state } = await import('./state')
+const { dialogs, isLoadingShown } = await import('../dialogs')
+const { events } = await import('../events')
+const { feedbackDriver } = await import('../device/feedback')
+const { consumes, log, testConfig, testRows, testTabBar } = await import('./testScreens')
+
+const handlers = { onLaunch: vi.fn(), onShow: vi.fn() }
+let root: HTMLElement
+
+async function start(address = '/'): Promise<void> {
+  history.replaceState(null, '', address)
+  root = document.createElement('div')
+  document.body.append(root)
+  await boot({ rows: testRows, tabBar: testTabBar, handlers, config: testConfig, mountPoint: root })
+}
+
+type Step = [address: string, openType: OpenType] | 'back'
+
+async function run(steps: Step[]): Promise<void> {
+  for (const step of steps) {
+    if (step === 'back') stack.back()
+    else stack.open(...step)
+  }
+  await stackDriver.settled()
+}
+
+const layer = (route: string) => root.querySelector<HTMLElement>(`[data-route="${route}"]`)
+
+beforeEach(() => {
+  log.length = 0
+  consumes.clear()
+  vi.resetAllMocks()
+})
+afterEach(() => {
+  vi.useRealTimers()
+  stackDriver.reset()
+  dialogs.hideLoading()
+  root.remove()
+})
+
+describe('screen stack moves', () => {
+  it.each<{ name: string; before: Step[]; move: Step[]; expected: string[] }>([
+    {
+      name: 'push',
+      before: [],
+      move: [['/page/p?id=1', 'navigateTo']],
+      expected: ['a:hide', 'p:load {"id":"1"}', 'p:show'],
+    },
+    { name: 'back', before: [['/page/p', 'navigateTo']], move: ['back'], expected: ['p:unload', 'a:show'] },
+    {
+      name: 'redirect',
+      before: [['/page/p', 'navigateTo']],
+      move: [['/page/q', 'redirectTo']],
+      expected: ['p:unload', 'q:load {}', 'q:show'],
+    },
+    {
+      name: 'relaunch',
+      before: [
+        ['/tab/b', 'switchTab'],
+        ['/page/p', 'navigateTo'],
+      ],
+      move: [['/page/q', 'reLaunch']],
+      expected: ['p:unload', 'b:unload', 'a:unload', 'q:load {}', 'q:show'],
+    },
+    {
+      name: 'switch to a new tab closes pushed screens',
+      before: [
+        ['/page/p', 'navigateTo'],
+        ['/page/q', 'navigateTo'],
+      ],
+      move: [['/tab/b', 'switchTab']],
+      expected: ['q:unload', 'p:unload', 'b:load {}', 'b:show'],
+    },
+    {
+      name: 'switch back to a kept tab',
+      before: [['/tab/b', 'switchTab']],
+      move: [['/tab/a', 'switchTab']],
+      expected: ['b:hide', 'a:show'],
+    },
+    { name: 'switch to the tab on top', before: [], move: [['/tab/a', 'switchTab']], expected: [] },
+    { name: 'back on the root', before: [], move: ['back'], expected: [] },
+  ])('$name', async ({ before, move, expected }) => {
+    await start()
+    await run(before)
+    log.length = 0
+    await run(move)
+    expect(log).toEqual(expected)
+  })
+
+  it('hands onLoad the query exactly as encoded and mirrors it in the address bar', async () => {
+    await start()
+    expect(stack.open('/page/p?name=%E4%B8%AD%20x&id=12', 'navigateTo')).toBe(true)
+    await stackDriver.settled()
+    expect(log).toContain('p:load {"name":"%E4%B8%AD%20x","id":"12"}')
+    expect(location.hash).toBe('#/page/p?name=%E4%B8%AD%20x&id=12')
+    expect(stack.currentRoute()).toBe('page/p')
+    expect(stack.depth()).toBe(2)
+  })
+
+  it.each<[string, OpenType]>([
+    ['/page/unbuilt', 'navigateTo'],
+    ['/nowhere', 'navigateTo'],
+    ['/page/p', 'switchTab'],
+    ['/tab/b', 'navigateTo'],
+    ['/tab/b', 'redirectTo'],
+    ['/page/p', 'sideways' as OpenType],
+  ])('does nothing for %s by %s', async (address, openType) => {
+    await start()
+    log.length = 0
+    expect(stack.open(address, openType)).toBe(false)
+    await stackDriver.settled()
+    expect(log).toEqual([])
+    expect([stack.currentRoute(), stack.depth()]).toEqual(['tab/a', 1])
+  })
+
+  it('keeps covered screens and left tabs mounted, hidden and untouchable; only the top takes taps', async () => {
+    vi.useFakeTimers()
+    await start()
+    await run([
+      ['/tab/b', 'switchTab'],
+      ['/page/p', 'navigateTo'],
+    ])
+    // During the pop-in the covered screen still shows, and the new one carries the slide's transform.
+    expect(layer('tab/b')?.style).toMatchObject({ visibility: 'visible', pointerEvents: 'none' })
+    expect(layer('page/p')?.classList.contains('pop-in')).toBe(true)
+    vi.advanceTimersByTime(250)
+    await stackDriver.settled()
+    expect(layer('page/p')?.classList.contains('pop-in')).toBe(false)
+    for (const route of ['tab/a', 'tab/b']) {
+      expect(layer(route)?.style).toMatchObject({ visibility: 'hidden', pointerEvents: 'none' })
+    }
+    expect(layer('page/p')?.style).toMatchObject({ visibility: 'visible', pointerEvents: 'auto' })
+    await run([['/tab/a', 'switchTab']])
+    expect(layer('page/p')).toBeNull()
+    expect(log.filter((line) => line.startsWith('a:load'))).toHaveLength(1)
+  })
+
+  it("applies the top row's status-bar style on each move", async () => {
+    await start()
+    const styles = [feedbackDriver.statusBarStyle()]
+    for (const step of [['/page/q', 'navigateTo'], 'back'] as Step[]) {
+      await run([step])
+      styles.push(feedbackDriver.statusBarStyle())
+    }
+    expect(styles).toEqual(['black', 'white', 'black'])
+  })
+})
+
+describe('page events', () => {
+  it.each([
+    ['/tab/b', 'switchTab', true],
+    ['/page/q', 'navigateTo', true],
+    ['/page/p', 'navigateTo', false],
+  ] as const)('pull-down on %s refreshes: %s', async (address, openType, refreshes) => {
+    await start()
+    await run([[address, openType]])
+    stackDriver.pullDown()
+    const name = address.slice(-1)
+    expect(log.includes(`${name}:pullDown`)).toBe(refreshes)
+    expect(stackDriver.isRefreshing()).toBe(refreshes)
+    stack.stopPullDownRefresh()
+    expect(stackDriver.isRefreshing()).toBe(false)
+  })
+
+  it('raises onReachBottom once per arrival near the bottom', async () => {
+    await start()
+    const scroller = layer('tab/a')!.querySelector<HTMLElement>('.screen-scroll')!
+    Object.defineProperties(scroller, { scrollHeight: { value: 2000 }, clientHeight: { value: 800 } })
+    for (const top of [500, 1160, 1190, 1000, 1200]) {
+      scroller.scrollTop = top
+      scroller.dispatchEvent(new Event('scroll'))
+    }
+    expect(log.filter((line) => line === 'a:reachBottom')).toHaveLength(2)
+  })
+})
+
+describe('overlay windows', () => {
+  it('are created with their host, before its onLoad, and start hidden', async () => {
+    await start()
+    expect(log.indexOf('w:created')).toBeLessThan(log.indexOf('a:load {}'))
+    expect(root.querySelectorAll('[data-window]')).toHaveLength(1)
+    expect(root.querySelector<HTMLElement>('[data-window="w"]')?.style).toMatchObject({
+      visibility: 'hidden',
+      pointerEvents: 'none',
+      opacity: '0',
+    })
+  })
+})
+
+describe('the back key', () => {
+  async function showWindow(): Promise<void> {
+    // The window's handle is what its content gets from useOverlayWindow().
+    state.stack[0].windows[0].handle.show('fade-in', 300)
+    await stackDriver.settled()
+  }
+
+  it('closes the waiting dialog first and does nothing else', async () => {
+    await start()
+    await run([['/page/p', 'navigateTo']])
+    dialogs.showLoading({ mask: true })
+    log.length = 0
+    stackDriver.pressBack()
+    await stackDriver.settled()
+    expect([isLoadingShown(), log, stack.depth()]).toEqual([false, [], 2])
+  })
+
+  it('lets a shown overlay window consume it before its screen', async () => {
+    await start()
+    consumes.set('w', true)
+    stackDriver.pressBack()
+    expect(log).not.toContain('w:back')
+    expect(quit).toHaveBeenCalledOnce()
+    quit.mockClear()
+    await showWindow()
+    const style = root.querySelector<HTMLElement>('[data-window="w"]')!.style
+    expect([style.visibility, style.pointerEvents, style.opacity]).toEqual(['', 'inherit', '1'])
+    log.length = 0
+    stackDriver.pressBack()
+    expect(log).toEqual(['w:back'])
+    expect(quit).not.toHaveBeenCalled()
+  })
+
+  it('lets the screen consume it, else pops, and quits on a tab', async () => {
+    await start()
+    await run([['/page/p', 'navigateTo']])
+    consumes.set('p', true)
+    stackDriver.pressBack()
+    await stackDriver.settled()
+    expect(stack.depth()).toBe(2)
+    consumes.set('p', false)
+    stackDriver.pressBack()
+    await stackDriver.settled()
+    expect([stack.currentRoute(), quit.mock.calls.length]).toEqual(['tab/a', 0])
+    stackDriver.pressBack()
+    expect(quit).toHaveBeenCalledOnce()
+  })
+})
+
+describe('app launch, show and restart', () => {
+  it('opens the entry screen, then reports the launch query and a screen named in the hash', async () => {
+    handlers.onLaunch.mockImplementation(() => log.push(`launch on ${stack.currentRoute()}`))
+    await start('/?sid=7&web_id=3#/page/p?id=%20')
+    expect(log.slice(-1)).toEqual(['launch on tab/a'])
+    expect(handlers.onLaunch).toHaveBeenCalledWith({
+      query: { sid: '7', web_id: '3' },
+      page: { path: '/page/p', query: { id: '%20' } },
+    })
+    expect(handlers.onShow).toHaveBeenCalledWith({ query: { sid: '7', web_id: '3' } })
+  })
+
+  it('raises onShow when brought to the front, and after the document was hidden', async () => {
+    await start()
+    stackDriver.comeToFront({ sid: '8' })
+    expect(handlers.onShow).toHaveBeenLastCalledWith({ query: { sid: '8' } })
+    for (const visibility of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }
+    expect(handlers.onShow).toHaveBeenLastCalledWith({ query: {} })
+    expect(handlers.onShow).toHaveBeenCalledTimes(3)
+  })
+
+  it('restart drops every screen and subscription and launches again from the entry screen', async () => {
+    await start('/?sid=7#/page/p')
+    await run([
+      ['/tab/b', 'switchTab'],
+      ['/page/p', 'navigateTo'],
+    ])
+    const heard = vi.fn()
+    events.on('updateMyInfo', heard)
+    log.length = 0
+    stack.restart()
+    await stackDriver.settled()
+    events.emit('updateMyInfo')
+    expect(heard).not.toHaveBeenCalled()
+    expect(log).toEqual(['w:created', 'a:load {}', 'a:show'])
+    expect([stack.currentRoute(), stack.depth()]).toEqual(['tab/a', 1])
+    expect(root.querySelectorAll('[data-route]')).toHaveLength(1)
+    expect(handlers.onLaunch).toHaveBeenLastCalledWith({ query: { sid: '7' } })
+    expect(handlers.onShow).toHaveBeenLastCalledWith({ query: { sid: '7' } })
+  })
+})
