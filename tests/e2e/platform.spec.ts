@@ -67,3 +67,18 @@ test('only http(s) addresses leave the app, and quitting covers it', async ({ pa
   await expect(page.getByText('澜屿集已退出')).toBeVisible()
   expect(await withHandle(page, (h) => h.quitCount())).toBe(1)
 })
+
+test('the back key closes a dialog as a cancel and stays on the screen', async ({ page }) => {
+  await openApp(page)
+  await withHandle(page, (h) => {
+    ;(window as unknown as { choice: Promise<number> }).choice = h.app.showActionSheet([
+      '复制链接',
+      '使用默认浏览器打开',
+    ])
+  })
+  await expect(page.getByText('使用默认浏览器打开')).toBeVisible()
+  await page.goBack()
+  await expect(page.getByText('使用默认浏览器打开')).toBeHidden()
+  expect(await page.evaluate(() => (window as unknown as { choice: Promise<number> }).choice)).toBe(-1)
+  expect(await withHandle(page, (h) => h.quitCount())).toBe(0)
+})
