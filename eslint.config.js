@@ -54,7 +54,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['@/platform/*', '@/platform', '!@/platform/testing'],
+              regex: '^@/platform(?!/testing$)(/.*)?$',
               message: 'Tests reach the platform only through its test drivers.',
             },
           ],

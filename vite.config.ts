@@ -2,7 +2,7 @@ import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig, loadEnv } from 'vite'
 import { appConfig } from './src/app/config'
-import { demoWorker } from './build/demo-worker'
+import { demoAssets } from './build/demo-assets'
 import { rpxUnits } from './build/rpx'
 
 function screenGroupOf(id: string): string | null {
@@ -18,7 +18,7 @@ export default defineConfig(({ mode }) => {
   const isDemo = !env.VITE_API_BASE
   const isTestBuild = mode === 'e2e'
   return {
-    plugins: [vue(), demoWorker(isDemo)],
+    plugins: [vue(), demoAssets(isDemo)],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),

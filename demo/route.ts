@@ -1,11 +1,9 @@
-// One API endpoint: records what was asked, answers a set reply if any, checks the caller, then runs the handler.
+// One API endpoint: checks the caller, then runs the handler with the request's fields.
 import { http, HttpResponse, type HttpHandler } from 'msw'
 import { DEMO_SITES } from '@/platform/sites'
 import type { ApiReply } from '@/types/api'
 import { callerOf, EXPIRED, SIGN_IN_FIRST } from './auth'
 import type { DemoUser } from './fixtures/users'
-import { takeReply } from './replies'
-import { store } from './store'
 
 export interface ApiCall<U> {
   user: U
@@ -17,7 +15,8 @@ export interface ApiCall<U> {
 type Answer = ApiReply<unknown> | Promise<ApiReply<unknown>>
 type Method = 'get' | 'post'
 
-async function readParams(request: Request): Promise<Record<string, unknown>> {
+/** GET: the query; POST: the JSON body (an empty record when it is none). */
+export async function readParams(request: Request): Promise<Record<string, unknown>> {
   if (request.method === 'GET') return Object.fromEntries(new URL(request.url).searchParams)
   const body: unknown = await request.json().catch(() => ({}))
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {}
@@ -30,10 +29,7 @@ export function openRoute(
   handle: (call: ApiCall<DemoUser | null>) => Answer,
 ): HttpHandler {
   return http[method](`${DEMO_SITES.api}/index${path}`, async ({ request }) => {
-    const params = await readParams(request.clone())
-    store.seen.set(path, { method: request.method, params })
-    const set = takeReply(request)
-    if (set) return set
+    const params = await readParams(request)
     const user = callerOf(request)
     if (user === 'expired') return HttpResponse.json(EXPIRED)
     return HttpResponse.json(await handle({ user, params, request }))

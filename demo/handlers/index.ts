@@ -3,13 +3,13 @@ import { authorizeHandlers } from './authorize'
 import { basicHandlers } from './basic'
 import { centerHandlers } from './center'
 import { downloadHandlers } from './downloads'
-import { notFoundHandlers, setReplyHandlers } from './fallbacks'
+import { controlHandlers, notFoundHandlers } from './control'
 import { personHandlers } from './person'
 import { pictureHandlers } from './pictures'
 import { storageHandlers } from './storage'
 
 export const handlers = [
-  ...setReplyHandlers,
+  ...controlHandlers,
   ...authorizeHandlers,
   ...basicHandlers,
   ...centerHandlers,

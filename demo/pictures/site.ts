@@ -3,14 +3,18 @@ import { svgDocument, textNode } from './svg'
 
 const ACCENT = '#00c2c3'
 
+/** The app's own mark: an island under the sun above two waves. */
 export function logoSvg(): string {
+  const wave = (y: number, colour: string) =>
+    `<path d="M36 ${y} q21 -14 42 0 t42 0 t42 0 t42 0" fill="none" stroke="${colour}" stroke-width="12" stroke-linecap="round"/>`
   return svgDocument(
     240,
     240,
     `<rect width="240" height="240" rx="52" fill="${ACCENT}"/>` +
-      `<path d="M30 170 Q75 140 120 170 T210 170 V200 H30Z" fill="rgba(255,255,255,.35)"/>` +
-      `<path d="M60 150 Q95 70 150 60 Q130 100 180 150Z" fill="rgba(255,255,255,.55)"/>` +
-      textNode('澜', 120, 150, 96, '#fff', 'bold'),
+      `<circle cx="166" cy="72" r="22" fill="#e0f7f8"/>` +
+      `<path d="M40 150 Q70 140 86 118 Q104 92 122 94 Q140 98 156 124 Q170 146 204 150Z" fill="#fff"/>` +
+      wave(172, '#fff') +
+      wave(202, '#a6ecec'),
   )
 }
 

@@ -1,10 +1,15 @@
 // The page table: every screen in its fixed order, the entry screen first. A
 // row without `component` is not built yet, and the stack treats it as no
 // screen. Screens of a group other than "pages" load as that group's chunk.
-import type { PageRow } from '@/platform/types'
+import type { OverlayWindowRow, PageRow } from '@/platform/types'
 
 const pull = { enablePullDownRefresh: true } as const
 const white = { backgroundColor: '#FFFFFF' } as const
+
+/** The update popup, in a window of its own; its id names the event it checks the version on. */
+function updateWindow(id: string): OverlayWindowRow {
+  return { id, component: () => import('@/components/new-version/new-version.vue') }
+}
 
 export const pageTable: PageRow[] = [
   {
@@ -12,7 +17,7 @@ export const pageTable: PageRow[] = [
     isTab: true,
     ...pull,
     style: white,
-    overlays: [{ id: 'index_update' }],
+    overlays: [updateWindow('index_update')],
     component: () => import('@/pages/index/index.vue'),
   },
   {
@@ -35,7 +40,7 @@ export const pageTable: PageRow[] = [
   { path: '/pages/dynamic/push' },
   { path: '/pages/index/list' },
   { path: '/pages/index/article' },
-  { path: '/pages/index/outUrl', nativeRendered: true },
+  { path: '/pages/index/outUrl', nativeRendered: true, component: () => import('@/pages/index/outUrl.vue') },
 
   { path: '/pages_author/pages/author', ...pull },
   { path: '/pages_author/pages/author-works', ...pull },
@@ -49,7 +54,7 @@ export const pageTable: PageRow[] = [
   },
   { path: '/pages_author/pages/bonus', ...pull },
 
-  { path: '/pages_set/pages/set', overlays: [{ id: 'set_update' }] },
+  { path: '/pages_set/pages/set', overlays: [updateWindow('set_update')] },
   { path: '/pages_set/pages/black', ...pull },
   { path: '/pages_set/pages/agreement' },
   { path: '/pages_set/pages/change-mobile' },

@@ -18,6 +18,8 @@ export function installTestHandle(): void {
   const handle: TestHandle = {
     network: { set: (type) => networkDriver.set(type) },
     comeToFront: (query) => stackDriver.comeToFront(query),
+    pressBack: () => stackDriver.pressBack(),
+    openScreen: (address) => stackDriver.open(address),
     wechat: { setInstalled: (installed) => deviceDriver.setWechatInstalled(installed) },
     keyboard: { setHeight: (px) => keyboardDriver.setHeight(px) },
     script: (name, script) => standInDriver.script(name, script),

@@ -30,6 +30,10 @@ export interface TestHandle {
   network: { set(type: NetworkType): void }
   /** Brings the app to the front with this show query. */
   comeToFront(query: Record<string, string>): void
+  /** The phone's back key. */
+  pressBack(): void
+  /** Opens a screen by address ("/path?query"), the fixture page among them, past the services object's rules. */
+  openScreen(address: string): boolean
   wechat: { setInstalled(installed: boolean): void }
   keyboard: { setHeight(px: number): void }
   /** Scripts the next use of a stand-in. */

@@ -2,7 +2,7 @@
 import type { PageQuery } from '../types'
 import { comeToFront, shutdown } from './app'
 import { pressBack } from './backKey'
-import { settled } from './moves'
+import { open, settled } from './moves'
 import { pullDownRefresh } from './pageEvents'
 import { top } from './state'
 
@@ -11,6 +11,8 @@ export const stackDriver = {
   pressBack,
   /** The app comes to the front with this show query. */
   comeToFront: (query: PageQuery) => comeToFront(query),
+  /** Pushes a screen by address, as the stack's own navigateTo. */
+  open: (address: string) => open(address, 'navigateTo'),
   /** The pull-down gesture on the top screen. */
   pullDown(): void {
     const screen = top()

@@ -9,6 +9,13 @@ export function pullDownRefresh(screen: ScreenEntry): void {
   if (!screen.row.enablePullDownRefresh) return
   screen.ui.refreshing = true
   fireHook(screen.hooks, 'pullDownRefresh')
+  // With nobody to refresh, nobody would ever stop the indicator.
+  if (!screen.hooks.pullDownRefresh.length) screen.ui.refreshing = false
+}
+
+/** The gesture was released past the threshold: the indicator spins until the refresh stops it. */
+export function startPullIndicator(screen: ScreenEntry): void {
+  if (screen.row.enablePullDownRefresh) screen.ui.refreshing = true
 }
 
 /** Ends the top screen's pull-down indicator. */

@@ -171,6 +171,13 @@ describe('page events', () => {
     expect(stackDriver.isRefreshing()).toBe(false)
   })
 
+  it('ends the indicator at once where no handler would stop it', async () => {
+    await start()
+    await run([['/page/bare', 'navigateTo']])
+    stackDriver.pullDown()
+    expect(stackDriver.isRefreshing()).toBe(false)
+  })
+
   it('raises onReachBottom once per arrival near the bottom', async () => {
     await start()
     const scroller = layer('tab/a')!.querySelector<HTMLElement>('.screen-scroll')!

@@ -39,6 +39,11 @@ export const testRows: PageRow[] = [
   { path: '/tab/b', isTab: true, enablePullDownRefresh: true, component: lazy('b') },
   { path: '/page/p', component: lazy('p') },
   { path: '/page/q', enablePullDownRefresh: true, style: { statusBarStyle: 'white' }, component: lazy('q') },
+  {
+    path: '/page/bare',
+    enablePullDownRefresh: true,
+    component: () => Promise.resolve({ default: { render: () => h('p') } }),
+  },
   { path: '/page/unbuilt' },
 ]
 
