@@ -4,7 +4,8 @@ test.describe('launch parameters', () => {
   test('a launch stores sid and web_id; a later show replaces only sid', async ({ page }) => {
     await openApp(page, '/?sid=7&web_id=3')
     const stored = () => withHandle(page, (h) => [h.app.getInviteSid(), h.app.getWebSid()])
-    expect(await stored()).toEqual(['7', '3'])
+    // The handle is up before the app boots, so the launch may still be on its way.
+    await expect.poll(stored).toEqual(['7', '3'])
     await withHandle(page, (h) => h.comeToFront({ sid: '8', web_id: '9' }))
     expect(await stored()).toEqual(['8', '3'])
   })
