@@ -3,10 +3,10 @@ import { deviceDriver } from './device'
 import { feedbackDriver } from './device/feedback'
 import { keyboardDriver } from './device/keyboard'
 import { networkDriver } from './device/network'
+import { dismissAllPopups } from './dialogs/back'
 import { hideLoading } from './dialogs/toast'
 import { forgetTransactions } from './native/payment'
 import { standInDriver } from './native/scripts'
-import { closeAllSheets } from './native/sheets'
 import { quitDriver } from './native/system'
 import { stackDriver } from './stack/driver'
 
@@ -20,7 +20,7 @@ export function resetPlatformDrivers(): void {
   keyboardDriver.reset()
   feedbackDriver.reset()
   standInDriver.reset()
-  closeAllSheets()
+  dismissAllPopups()
   quitDriver.reset()
   forgetTransactions()
   hideLoading()

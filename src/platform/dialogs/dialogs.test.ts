@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
+import { dismissTopPopup } from './back'
 import { dialogs, isLoadingShown } from '.'
 
 const loadingBoxes = () =>
@@ -68,5 +69,28 @@ describe('modal', () => {
     const buttons = [...document.querySelectorAll<HTMLElement>(button)]
     buttons.at(-1)!.click()
     expect(await answer).toEqual(result)
+  })
+})
+
+describe('back key', () => {
+  it('dismisses the topmost dialog first, each as a cancel', async () => {
+    const answer = dialogs.modal({
+      title: '提示',
+      content: '弹窗内容',
+      showCancel: false,
+      cancelText: '取消',
+      cancelColor: '#000000',
+      confirmText: '确认',
+      confirmColor: '#00c2c3',
+    })
+    const choice = dialogs.actionSheet(['复制链接'])
+    let modalSettled = false
+    void answer.then(() => (modalSettled = true))
+    expect(dismissTopPopup()).toBe(true)
+    expect(await choice).toBe(-1)
+    expect(modalSettled).toBe(false)
+    expect(dismissTopPopup()).toBe(true)
+    expect(await answer).toEqual({ confirm: false, cancel: true })
+    expect(dismissTopPopup()).toBe(false)
   })
 })

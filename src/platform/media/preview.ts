@@ -1,8 +1,7 @@
 import { ImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
-import { h, ref } from 'vue'
 import { actionSheet } from '../dialogs/action-sheet'
-import { mountTransient } from '../dialogs/mount'
+import { showPopup } from '../dialogs/mount'
 import { toast } from '../dialogs/toast'
 import { download } from '../http/download'
 import type { ImagePreviewRequest } from '../types'
@@ -20,19 +19,13 @@ async function saveToAlbum(url: string): Promise<void> {
 }
 
 /** Full-screen preview from `current`, with a numeric indicator; a long press offers saving the picture. */
-export function previewImage(req: ImagePreviewRequest): void {
-  const show = ref(true)
-  const remove = mountTransient(() =>
-    h(ImagePreview, {
-      show: show.value,
-      images: req.urls,
-      startPosition: req.current,
-      showIndex: true,
-      'onUpdate:show': (value: boolean) => (show.value = value),
-      onLongPress: async ({ index }: { index: number }) => {
-        if ((await actionSheet(['保存图片'])) === 0) await saveToAlbum(req.urls[index])
-      },
-      onClosed: () => remove(),
-    }),
-  )
+export function showPreview(req: ImagePreviewRequest): void {
+  showPopup(ImagePreview, {
+    images: req.urls,
+    startPosition: req.current,
+    showIndex: true,
+    onLongPress: async ({ index }: { index: number }) => {
+      if ((await actionSheet(['保存图片'])) === 0) await saveToAlbum(req.urls[index])
+    },
+  })
 }

@@ -1,4 +1,5 @@
 import { h, type VNode } from 'vue'
+import { dismissOnBack } from '../dialogs/back'
 import { mountTransient } from '../dialogs/mount'
 import ConsentSheet from './ConsentSheet.vue'
 
@@ -7,20 +8,20 @@ export interface SheetHandle {
   isOpen(): boolean
 }
 
-const openSheets = new Set<() => void>()
-
-/** Shows a system-like sheet on a layer of its own above the app, until closed. */
-export function showSheet(render: () => VNode): SheetHandle {
+/** Shows a system-like sheet on a layer of its own above the app, until closed; the back key runs `onBack`. */
+export function showSheet(render: () => VNode, onBack: () => void): SheetHandle {
   const remove = mountTransient(render, 'platform-native-layer')
-  const close = () => {
-    if (openSheets.delete(close)) remove()
+  const release = dismissOnBack(onBack)
+  let isOpen = true
+  return {
+    close() {
+      if (!isOpen) return
+      isOpen = false
+      release()
+      remove()
+    },
+    isOpen: () => isOpen,
   }
-  openSheets.add(close)
-  return { close, isOpen: () => openSheets.has(close) }
-}
-
-export function closeAllSheets(): void {
-  for (const close of [...openSheets]) close()
 }
 
 export interface ConsentRequest {
@@ -34,14 +35,13 @@ export interface ConsentRequest {
 /** A sheet asking the person to confirm; resolves true or false and closes itself. */
 export function askConsent(request: ConsentRequest): Promise<boolean> {
   return new Promise((resolve) => {
-    const sheet = showSheet(() =>
-      h(ConsentSheet, {
-        ...request,
-        onAnswer: (confirmed: boolean) => {
-          sheet.close()
-          resolve(confirmed)
-        },
-      }),
+    const answer = (confirmed: boolean) => {
+      sheet.close()
+      resolve(confirmed)
+    }
+    const sheet = showSheet(
+      () => h(ConsentSheet, { ...request, onAnswer: answer }),
+      () => answer(!request.cancelText),
     )
   })
 }

@@ -23,15 +23,21 @@ function isAuthResult(value: unknown): value is { access_token: string; openid: 
 
 function askPerson(settings: UniverifySettings): Promise<UniverifyOutcome> {
   return new Promise((resolve) => {
-    const handle = showSheet(() =>
-      h(UniverifySheet, {
-        settings,
-        maskedNumber: MASKED_NUMBER,
-        onChoose: (choice: UniverifyChoice) => {
-          if (choice === 'close') handle.close()
-          resolve(choice === 'signIn' ? signedIn() : choice === 'other' ? OTHER_WAY : CLOSED)
-        },
-      }),
+    const closeByPerson = () => {
+      handle.close()
+      resolve(CLOSED)
+    }
+    const handle = showSheet(
+      () =>
+        h(UniverifySheet, {
+          settings,
+          maskedNumber: MASKED_NUMBER,
+          onChoose: (choice: UniverifyChoice) => {
+            if (choice === 'close') closeByPerson()
+            else resolve(choice === 'signIn' ? signedIn() : OTHER_WAY)
+          },
+        }),
+      closeByPerson,
     )
     sheet = handle
   })
