@@ -65,3 +65,14 @@ test.describe('launch and the screen stack', () => {
     await expect(page.getByText('澜屿集已退出')).toBeVisible()
   })
 })
+
+test('refuses to start inside a frame', async ({ page, baseURL }) => {
+  // The framing page sits on the app's own origin: the browser keeps a local server out of public pages' frames.
+  await page.route(`${baseURL}/framer.html`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: `<iframe src="${baseURL}/" width="375" height="600"></iframe>` }),
+  )
+  await page.goto('/framer.html')
+  const frame = page.frameLocator('iframe')
+  await expect(frame.getByText('请在澜屿集中打开')).toBeVisible()
+  await expect(frame.getByRole('tablist')).toHaveCount(0)
+})

@@ -82,3 +82,13 @@ test('the back key closes a dialog as a cancel and stays on the screen', async (
   expect(await page.evaluate(() => (window as unknown as { choice: Promise<number> }).choice)).toBe(-1)
   expect(await withHandle(page, (h) => h.quitCount())).toBe(0)
 })
+
+test('the image preview opens at the given picture with its position shown', async ({ page }) => {
+  await openApp(page)
+  await withHandle(page, (h) =>
+    h.app.openImage(1, ['/static/img/logo.png', '/static/img/logo.png', '/static/img/logo.png']),
+  )
+  await expect(page.locator('.van-image-preview__index')).toHaveText('2 / 3')
+  await page.goBack()
+  await expect(page.locator('.van-image-preview')).toBeHidden()
+})

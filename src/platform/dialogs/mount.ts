@@ -23,9 +23,11 @@ export function showPopup(
   props: Record<string, unknown>,
   onHide: () => void = () => undefined,
 ): { hide(): void } {
-  const show = ref(true)
+  const show = ref(false)
+  let isHidden = false
   const hide = () => {
-    if (!show.value) return
+    if (isHidden) return
+    isHidden = true
     show.value = false
     release()
     onHide()
@@ -40,5 +42,7 @@ export function showPopup(
       onClosed: () => remove(),
     }),
   )
+  // Shown after mounting, as a change: popups set themselves up (start position, enter transition) on it.
+  show.value = true
   return { hide }
 }

@@ -1,10 +1,14 @@
-import type { PlatformApi } from '../types'
+import type { ImagePreviewRequest, PlatformApi } from '../types'
 import { saveImageToAlbum } from './album'
 import { setClipboard } from './clipboard'
 import { openExternal } from './external'
 import { fileOf, saveTempFile } from './files'
 import { chooseImage, chooseVideo } from './pickers'
-import { previewImage } from './preview'
+
+// The preview (and its swiper) loads on its first use, keeping it out of the first load.
+function previewImage(req: ImagePreviewRequest): void {
+  void import('./preview').then(({ showPreview }) => showPreview(req))
+}
 
 /** Pickers, preview, album, clipboard, the system browser and local files. */
 export const media: PlatformApi['media'] = {

@@ -19,7 +19,7 @@ async function saveToAlbum(url: string): Promise<void> {
 }
 
 /** Full-screen preview from `current`, with a numeric indicator; a long press offers saving the picture. */
-export function previewImage(req: ImagePreviewRequest): void {
+export function showPreview(req: ImagePreviewRequest): void {
   showPopup(ImagePreview, {
     images: req.urls,
     startPosition: req.current,

@@ -18,6 +18,8 @@ export interface BootOptions {
   config: AppConfig
   /** Called with the Vue app before it mounts (global properties, plugins); again after each restart. */
   install?: (vueApp: VueApp) => void
+  /** Runs once the app may start, before anything mounts; may hand back rows outside the page table. */
+  prepare?: () => Promise<PageRow[] | void>
   mountPoint: string | Element
 }
 
@@ -69,26 +71,25 @@ function isFramed(): boolean {
 }
 
 /** Mounts the shell, opens the entry screen, then raises the app's launch and show. */
-export function boot(options: BootOptions): Promise<void> {
+export async function boot(options: BootOptions): Promise<void> {
   shutdown()
-  const mountPoint =
-    typeof options.mountPoint === 'string' ? document.querySelector(options.mountPoint) : options.mountPoint
   // Framed by another site, the app would be open to clickjacking: it refuses to start.
-  if (isFramed()) {
-    if (mountPoint) {
-      mountPoint.innerHTML = ''
-      const notice = document.createElement('div')
-      notice.className = 'framed-notice'
-      notice.textContent = `请在${options.config.appName}中打开`
-      mountPoint.append(notice)
-    }
-    return Promise.resolve()
-  }
-  for (const row of options.rows) rows.set(row.path, row)
+  if (isFramed()) return showFramedNotice(options)
+  const extraRows = (await options.prepare?.()) ?? []
+  for (const row of [...options.rows, ...extraRows]) rows.set(row.path, row)
   session = { options, launch: readLaunchOptions(), vueApp: null, wasHidden: false }
   installHistoryGuard(pressBack)
   document.addEventListener('visibilitychange', onVisibilityChange)
   return launch(session, session.launch)
+}
+
+function showFramedNotice({ mountPoint, config }: BootOptions): void {
+  const el = typeof mountPoint === 'string' ? document.querySelector(mountPoint) : mountPoint
+  if (!el) return
+  const notice = document.createElement('div')
+  notice.className = 'framed-notice'
+  notice.textContent = `请在${config.appName}中打开`
+  el.replaceChildren(notice)
 }
 
 /** Drops every screen and every event subscription, remounts and launches again from the entry screen. */

@@ -1,17 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { feedbackDriver } from '../device/feedback'
+import { dialogs, isLoadingShown } from '../dialogs'
+import { events } from '../events'
+import { quitDriver } from '../native/system'
 import type { OpenType } from '../types'
-
-const quit = vi.hoisted(() => vi.fn())
-vi.mock('@/platform/native', () => ({ native: { quit } }))
-// The test setup loaded the stack before the mock above: take a fresh copy that sees it.
-vi.resetModules()
-const { boot, stack } = await import('./index')
-const { stackDriver } = await import('./driver')
-const { state } = await import('./state')
-const { dialogs, isLoadingShown } = await import('../dialogs')
-const { events } = await import('../events')
-const { feedbackDriver } = await import('../device/feedback')
-const { consumes, log, testConfig, testRows, testTabBar } = await import('./testScreens')
+import { stackDriver } from './driver'
+import { boot, stack } from './index'
+import { state } from './state'
+import { consumes, log, testConfig, testRows, testTabBar } from './testScreens'
 
 const handlers = { onLaunch: vi.fn(), onShow: vi.fn() }
 let root: HTMLElement
@@ -42,8 +38,6 @@ beforeEach(() => {
 })
 afterEach(() => {
   vi.useRealTimers()
-  stackDriver.reset()
-  dialogs.hideLoading()
   root.remove()
 })
 
@@ -220,20 +214,20 @@ describe('the back key', () => {
     expect([isLoadingShown(), log, stack.depth()]).toEqual([false, [], 2])
   })
 
-  it('lets a shown overlay window consume it before its screen', async () => {
+  it('asks a shown overlay window before its screen, and a hidden one not at all', async () => {
     await start()
     consumes.set('w', true)
     stackDriver.pressBack()
     expect(log).not.toContain('w:back')
-    expect(quit).toHaveBeenCalledOnce()
-    quit.mockClear()
+    expect(quitDriver.count()).toBe(1)
+
     await showWindow()
     const style = root.querySelector<HTMLElement>('[data-window="w"]')!.style
     expect([style.visibility, style.pointerEvents, style.opacity]).toEqual(['', 'inherit', '1'])
     log.length = 0
     stackDriver.pressBack()
     expect(log).toEqual(['w:back'])
-    expect(quit).not.toHaveBeenCalled()
+    expect(quitDriver.count()).toBe(1)
   })
 
   it('lets the screen consume it, else pops, and quits on a tab', async () => {
@@ -246,9 +240,9 @@ describe('the back key', () => {
     consumes.set('p', false)
     stackDriver.pressBack()
     await stackDriver.settled()
-    expect([stack.currentRoute(), quit.mock.calls.length]).toEqual(['tab/a', 0])
+    expect([stack.currentRoute(), quitDriver.count()]).toEqual(['tab/a', 0])
     stackDriver.pressBack()
-    expect(quit).toHaveBeenCalledOnce()
+    expect(quitDriver.count()).toBe(1)
   })
 })
 
