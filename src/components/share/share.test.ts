@@ -196,10 +196,11 @@ describe('share panel block entry', () => {
   })
 
   it.each([
-    [10002, '屏蔽他', '不可以屏蔽自己哦！'],
-    ['10002', '屏蔽他', '不可以屏蔽自己哦！'],
-  ])('on the own page (id %j) the entry toasts and the panel stays', async (id, label, text) => {
+    [10002, 0, '屏蔽他', '不可以屏蔽自己哦！'],
+    ['10002', 1, '取消屏蔽', '不可以对自己操作哦'],
+  ])('on the own page (id %j, shield_status %i) %s toasts and the panel stays', async (id, shield, label, text) => {
     signIn()
+    demoControl.setReply('/person/index', { code: 1, msg: '', data: { info: { id: 10002, shield_status: shield } } })
     const toast = vi.spyOn(app, 'toast')
     const p = await mountPanel({ subject: 'USER', subject_id: id })
     await p.tap(label)
