@@ -36,7 +36,11 @@ export interface TestHandle {
   openScreen(address: string): boolean
   wechat: { setInstalled(installed: boolean): void }
   keyboard: { setHeight(px: number): void }
-  /** Scripts the next use of a stand-in. */
+  /**
+   * Scripts the next use of a stand-in. A `succeed` value, when given, is the answer: the pickers take stand-in
+   * files `[{ name, size? }]`, the channel, product and restore lookups a list, the others their result record
+   * (the one-tap login its `authResult`, the second provider's plugin its whole answer).
+   */
   script(name: StandInName, script: StandInScript): void
   /** What the stand-ins were asked (the last request of each), for assertions. */
   lastRequest(name: StandInName | 'openExternal'): unknown

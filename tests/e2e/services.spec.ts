@@ -1,27 +1,34 @@
+import type { Page } from '@playwright/test'
+import type { TestBootValues } from '../../src/testing/types'
 import { expect, openApp, test, withHandle } from './fixtures'
 
-test.describe('launch parameters', () => {
-  test('a launch stores sid and web_id; a later show replaces only sid', async ({ page }) => {
-    await openApp(page, '/?sid=7&web_id=3')
-    const stored = () => withHandle(page, (h) => [h.app.getInviteSid(), h.app.getWebSid()])
-    // The handle is up before the app boots, so the launch may still be on its way.
-    await expect.poll(stored).toEqual(['7', '3'])
-    await withHandle(page, (h) => h.comeToFront({ sid: '8', web_id: '9' }))
-    expect(await stored()).toEqual(['8', '3'])
-  })
+const route = (page: Page) => withHandle(page, (h) => h.app.getRoute())
+
+/** Opens the app and waits until it has launched on the home tab (the handle is up before the boot). */
+async function launch(page: Page, path: string, boot?: TestBootValues): Promise<void> {
+  await openApp(page, path, boot)
+  await expect.poll(() => route(page)).toBe('/pages/index/index')
+}
+
+test('a launch stores sid and web_id; a later show replaces only sid', async ({ page }) => {
+  await launch(page, '/?sid=7&web_id=3')
+  const stored = () => withHandle(page, (h) => [h.app.getInviteSid(), h.app.getWebSid()])
+  expect(await stored()).toEqual(['7', '3'])
+  await withHandle(page, (h) => h.comeToFront({ sid: '8', web_id: '9' }))
+  expect(await stored()).toEqual(['8', '3'])
 })
 
 test('started offline, the app restarts on the home tab once a connection comes up', async ({ page }) => {
-  await openApp(page, '/', { networkType: 'none' })
+  await launch(page, '/', { networkType: 'none' })
   await withHandle(page, (h) => h.app.openUrl({ url: '/pages/my/index', openType: 'switchTab' }))
-  await expect.poll(() => withHandle(page, (h) => h.app.getRoute())).toBe('/pages/my/index')
+  await expect.poll(() => route(page)).toBe('/pages/my/index')
   await withHandle(page, (h) => h.network.set('wifi'))
-  await expect.poll(() => withHandle(page, (h) => h.app.getRoute())).toBe('/pages/index/index')
+  await expect.poll(() => route(page)).toBe('/pages/index/index')
   await expect(page).toHaveURL(/#\/pages\/index\/index/)
 })
 
 test('signed out, a guarded screen starts the one-tap login, which signs in with the launch sid', async ({ page }) => {
-  await openApp(page, '/?sid=7')
+  await launch(page, '/?sid=7')
   await withHandle(page, (h) => h.app.openUrl({ url: '/pages_user/pages/order' }))
   const signIn = page.getByText('本机号码一键登录')
   await expect(signIn).toBeVisible()
@@ -33,5 +40,5 @@ test('signed out, a guarded screen starts the one-tap login, which signs in with
   await expect
     .poll(() => withHandle(page, (h) => [h.app.getRoute(), h.app.isLogin()]))
     .toEqual(['/pages/my/index', true])
-  await expect(page.getByText('本机号码一键登录')).toBeHidden()
+  await expect(signIn).toBeHidden()
 })

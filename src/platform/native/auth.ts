@@ -1,6 +1,6 @@
 import { randomHex } from '../device/random'
 import type { OAuthOutcome, OAuthProvider, ProviderPluginAnswer } from '../types'
-import { runStandIn } from './scripts'
+import { runStandIn, scriptedRecord } from './scripts'
 import { askConsent } from './sheets'
 
 const SHEETS: Record<OAuthProvider, { title: string; line: string; confirmText: string }> = {
@@ -8,22 +8,19 @@ const SHEETS: Record<OAuthProvider, { title: string; line: string; confirmText: 
   apple: { title: 'Apple 登录', line: '使用你的 Apple ID 登录澜屿集', confirmText: '继续' },
 }
 
-function granted(provider: OAuthProvider, value: unknown): OAuthOutcome {
-  if (typeof value === 'object' && value !== null) return { ok: true, result: value as Record<string, unknown> }
+function grant(provider: OAuthProvider): Record<string, unknown> {
   const code = randomHex(16)
-  return provider === 'apple'
-    ? { ok: true, result: { code, user: `apple.${randomHex(8)}`, identityToken: randomHex(32) } }
-    : { ok: true, result: { code } }
+  return provider === 'apple' ? { code, user: `apple.${randomHex(8)}`, identityToken: randomHex(32) } : { code }
 }
 
 /** WeChat or Apple authorisation: an authorisation code (Apple also a user and an identity token). */
 export function oauth(provider: OAuthProvider): Promise<OAuthOutcome> {
   const sheet = SHEETS[provider]
-  return runStandIn(
+  return runStandIn<OAuthOutcome>(
     `oauth:${provider}`,
     provider,
     {
-      succeed: (value) => granted(provider, value),
+      succeed: (value) => ({ ok: true, result: scriptedRecord(value, () => grant(provider)) }),
       fail: (_code, message) => ({ ok: false, errMsg: message ?? 'login:fail' }),
       cancel: () => ({ ok: false, errMsg: 'login:fail cancel' }),
     },
@@ -34,7 +31,7 @@ export function oauth(provider: OAuthProvider): Promise<OAuthOutcome> {
         confirmText: sheet.confirmText,
         cancelText: '取消',
       }))
-        ? granted(provider, undefined)
+        ? { ok: true, result: grant(provider) }
         : { ok: false, errMsg: 'login:fail cancel' },
   )
 }
@@ -44,7 +41,7 @@ const PLUGIN_CANCELLED: ProviderPluginAnswer = { code: 6001 }
 /** The second provider's native login plugin: 200 with an auth code, 6001 when the person cancels. */
 export function providerPluginLogin(args: { authInfo: string; appScheme: string }): Promise<ProviderPluginAnswer> {
   const authorised = (): ProviderPluginAnswer => ({ code: 200, data: { authCode: randomHex(16) } })
-  return runStandIn(
+  return runStandIn<ProviderPluginAnswer>(
     'providerPlugin',
     args,
     {

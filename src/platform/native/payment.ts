@@ -1,6 +1,6 @@
 import { randomHex } from '../device/random'
 import type { PaymentOutcome, PaymentRequest } from '../types'
-import { runStandIn } from './scripts'
+import { runStandIn, scriptedRecord } from './scripts'
 import { askConsent } from './sheets'
 
 /** Payment providers the runtime offers, by id. */
@@ -11,8 +11,8 @@ const CANCELLED: PaymentOutcome = { ok: false, errMsg: 'requestPayment:fail canc
 // In-app purchases made this run, for the store's restore.
 let completed: Array<Record<string, unknown>> = []
 
-function paid(req: PaymentRequest): PaymentOutcome {
-  if (req.provider !== 'appleiap') return { ok: true, result: { errMsg: 'requestPayment:ok' } }
+function paid(req: PaymentRequest): Record<string, unknown> {
+  if (req.provider !== 'appleiap') return { errMsg: 'requestPayment:ok' }
   const order = (req.orderInfo ?? {}) as { productid?: string }
   const transaction = {
     errMsg: 'requestPayment:ok',
@@ -22,7 +22,7 @@ function paid(req: PaymentRequest): PaymentOutcome {
     transactionDate: new Date().toISOString(),
   }
   completed.push(transaction)
-  return { ok: true, result: transaction }
+  return transaction
 }
 
 export function completedTransactions(): unknown[] {
@@ -35,14 +35,11 @@ export function forgetTransactions(): void {
 
 /** The phone's payment call: a sheet naming the provider with pay and cancel. The order info is never shown or logged. */
 export function requestPayment(req: PaymentRequest): Promise<PaymentOutcome> {
-  return runStandIn(
+  return runStandIn<PaymentOutcome>(
     'payment',
     req,
     {
-      succeed: (value) =>
-        typeof value === 'object' && value !== null
-          ? { ok: true, result: value as Record<string, unknown> }
-          : paid(req),
+      succeed: (value) => ({ ok: true, result: scriptedRecord(value, () => paid(req)) }),
       fail: (_code, message) => ({ ok: false, errMsg: message ?? 'requestPayment:fail' }),
       cancel: () => CANCELLED,
     },
@@ -53,7 +50,7 @@ export function requestPayment(req: PaymentRequest): Promise<PaymentOutcome> {
         confirmText: '支付',
         cancelText: '取消',
       }))
-        ? paid(req)
+        ? { ok: true, result: paid(req) }
         : CANCELLED,
   )
 }

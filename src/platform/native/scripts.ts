@@ -59,3 +59,8 @@ export const standInDriver = {
     requests.clear()
   },
 }
+
+/** A scripted `succeed` value when it is a record, else the stand-in's own answer. */
+export function scriptedRecord<T>(value: unknown, own: () => T): T {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : own()
+}

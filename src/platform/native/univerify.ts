@@ -1,7 +1,7 @@
 import { h } from 'vue'
 import { randomHex } from '../device/random'
 import type { PlatformApi, UniverifyOutcome, UniverifySettings } from '../types'
-import { never, runStandIn } from './scripts'
+import { never, runStandIn, scriptedRecord } from './scripts'
 import { showSheet, type SheetHandle } from './sheets'
 import UniverifySheet from './UniverifySheet.vue'
 
@@ -13,12 +13,8 @@ const CLOSED: UniverifyOutcome = { ok: false, errCode: 30003, errMsg: '用户关
 
 let sheet: SheetHandle | null = null
 
-function signedIn(): UniverifyOutcome {
-  return { ok: true, authResult: { access_token: randomHex(24), openid: randomHex(16) } }
-}
-
-function isAuthResult(value: unknown): value is { access_token: string; openid: string } {
-  return typeof value === 'object' && value !== null && 'access_token' in value && 'openid' in value
+function freshAuth() {
+  return { access_token: randomHex(24), openid: randomHex(16) }
 }
 
 function askPerson(settings: UniverifySettings): Promise<UniverifyOutcome> {
@@ -34,7 +30,7 @@ function askPerson(settings: UniverifySettings): Promise<UniverifyOutcome> {
           maskedNumber: MASKED_NUMBER,
           onChoose: (choice: UniverifyChoice) => {
             if (choice === 'close') closeByPerson()
-            else resolve(choice === 'signIn' ? signedIn() : OTHER_WAY)
+            else resolve(choice === 'signIn' ? { ok: true, authResult: freshAuth() } : OTHER_WAY)
           },
         }),
       closeByPerson,
@@ -49,11 +45,11 @@ export const univerify: PlatformApi['native']['univerify'] = {
   login(settings) {
     // A second open while the sheet is up is ignored, as the carrier service does.
     if (sheet?.isOpen()) return never()
-    return runStandIn(
+    return runStandIn<UniverifyOutcome>(
       'univerify',
       settings,
       {
-        succeed: (value) => (isAuthResult(value) ? { ok: true, authResult: value } : signedIn()),
+        succeed: (value) => ({ ok: true, authResult: scriptedRecord(value, freshAuth) }),
         fail: (code, message) => ({ ok: false, errCode: code ?? 30004, errMsg: message ?? '一键登录失败' }),
         cancel: () => CLOSED,
       },
