@@ -22,7 +22,9 @@ function randomPart(): string {
 interface FileRule {
   limitMb: number
   allowed: string[]
+  /** "第k张图" when several files were picked, else empty. */
   label: string
+  /** The words before the refused extension in the toast. */
   formatLead: string
 }
 
@@ -31,7 +33,7 @@ type FileChooser = Pick<FileMembers, 'chooseFile' | 'getOssFileName' | 'saveImag
 export function fileMembers(app: AppServices): FileChooser {
   const sourceOf = (options: ChooseFileOptions) => options.sourceType ?? ['album']
 
-  /** Hands the file on, or toasts why it is refused. `formatLead` introduces the wrong extension. */
+  /** Hands the file on, or toasts why it is refused. */
   function offer(options: ChooseFileOptions, file: PickedFile, rule: FileRule): void {
     const ext = app.getSuffix(file.path)
     if (file.size > rule.limitMb * MB) app.toast(`${rule.label}最大不能超过${rule.limitMb}M大小`)
