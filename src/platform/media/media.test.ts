@@ -109,3 +109,16 @@ describe('image and video pickers', () => {
     expect(standInDriver.lastRequest('imagePicker')).toEqual(request)
   })
 })
+
+describe('saveImageToAlbum', () => {
+  it('downloads a local file under its own name, and refuses anything else', async () => {
+    const clicked: Array<{ href: string; download: string }> = []
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push({ href: this.href, download: this.download })
+    })
+    const path = media.saveTempFile(new Blob(['png']), 'poster.png')
+    expect(await media.saveImageToAlbum(path)).toBe(true)
+    expect(await media.saveImageToAlbum('https://m.example.test/static/h5/img/wechat_concat.jpg')).toBe(false)
+    expect(clicked).toEqual([{ href: path.slice(0, path.indexOf('#')), download: 'poster.png' }])
+  })
+})
