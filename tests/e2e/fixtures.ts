@@ -3,11 +3,12 @@ import type { TestBootValues, TestHandle } from '../../src/testing/types'
 
 export { expect }
 
-/** Opens the app at `path` (default "/") and waits for the test handle. */
+/** Opens the app at `path` (default "/") and waits for the test handle and the launched app. */
 export async function openApp(page: Page, path = '/', boot?: TestBootValues): Promise<void> {
   if (boot) await page.addInitScript((values) => (window.__TEST_BOOT__ = values), boot)
   await page.goto(path)
-  await page.waitForFunction(() => Boolean(window.__test__))
+  // The first screen is drawn in the same turn in which the app's launch handler then runs.
+  await page.waitForFunction(() => Boolean(window.__test__) && Boolean(document.querySelector('[data-route]')))
 }
 
 /** Runs `fn` against the test handle inside the page. */

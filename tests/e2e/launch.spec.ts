@@ -1,24 +1,18 @@
-import type { Page } from '@playwright/test'
 import { expect, openApp, test, withHandle } from './fixtures'
 
 const accent = 'rgb(0, 194, 195)'
 const grey = 'rgb(154, 160, 165)'
 
-/** Opens the app and waits for the home tab. */
-async function launch(page: Page): Promise<void> {
-  await openApp(page)
-  await expect(page.getByRole('heading', { name: '项目', level: 1 })).toBeVisible()
-}
-
 test.describe('launch and the screen stack', () => {
   test('launches on the home tab with the tab bar', async ({ page }) => {
-    await launch(page)
+    await openApp(page)
+    await expect(page.getByRole('heading', { name: '项目', level: 1 })).toBeVisible()
     await expect(page.getByRole('tab', { name: '项目' })).toHaveAttribute('aria-selected', 'true')
     await expect(page).toHaveURL(/#\/pages\/index\/index$/)
   })
 
   test('the tab bar switches tabs and shows the selected colour', async ({ page }) => {
-    await launch(page)
+    await openApp(page)
     const circle = page.getByRole('tab', { name: '圈子' })
     await circle.click()
     await expect(page.getByRole('heading', { name: '圈子', level: 1 })).toBeVisible()
@@ -34,14 +28,14 @@ test.describe('launch and the screen stack', () => {
   })
 
   test('the back key on a tab quits the app', async ({ page }) => {
-    await launch(page)
+    await openApp(page)
     await page.goBack()
     await expect(page.getByText('澜屿集已退出')).toBeVisible()
     expect(await withHandle(page, (h) => h.quitCount())).toBe(1)
   })
 
   test('a pushed screen and the back key keep the screen below with its scroll position', async ({ page }) => {
-    await launch(page)
+    await openApp(page)
     const home = page.locator('[data-route="pages/index/index"] .screen-scroll')
     await home.hover()
     await page.mouse.wheel(0, 300)

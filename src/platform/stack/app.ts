@@ -73,7 +73,7 @@ function isFramed(): boolean {
 /** Mounts the shell, opens the entry screen, then raises the app's launch and show. */
 export async function boot(options: BootOptions): Promise<void> {
   shutdown()
-  // Framed by another site, the app would be open to clickjacking: it refuses to start.
+  // Framed by another page, the app would be open to clickjacking: it refuses to start.
   if (isFramed()) return showFramedNotice(options)
   const extraRows = (await options.prepare?.()) ?? []
   for (const row of [...options.rows, ...extraRows]) rows.set(row.path, row)

@@ -1,6 +1,7 @@
 // Page lifecycle hooks. A screen, or any component inside it, registers them
 // in its setup; the stack calls them. A handler goes away with the component
-// that registered it.
+// that registered it; outside a screen (a component mounted on its own) they
+// register nowhere. Inside an overlay window only onBackPress is ever called.
 import { getCurrentInstance, inject, onUnmounted } from 'vue'
 import type { PageQuery, PageScrollEvent } from '../types'
 import { pageContextKey, type HookName, type HookSignatures } from './hooks'
