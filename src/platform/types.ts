@@ -197,6 +197,15 @@ export interface ImagePreviewRequest {
   urls: string[]
 }
 
+export interface VideoController {
+  play(): void
+  pause(): void
+  /** Jumps to `seconds` from the start. */
+  seek(seconds: number): void
+  stop(): void
+  playbackRate(rate: number): void
+}
+
 /* ---------- native stand-ins ---------- */
 
 /** Settings handed to the carrier one-tap sheet each time it opens. */
@@ -406,6 +415,7 @@ export interface PlatformApi {
     fileOf(path: string): Blob | undefined
     /** Registers a blob (a cropped image, say) as a local file and returns its path. */
     saveTempFile(blob: Blob, name: string): string
+    videoController(el: HTMLVideoElement): VideoController
   }
   native: {
     univerify: {

@@ -5,7 +5,7 @@ import type { CommentRun, EmojiEntry } from './emoji'
 import type { ChooseFileOptions, SaveImageOptions, UploadOssOptions } from './files'
 import type { OpenUrlOptions } from './navigation'
 import type { UserInfo } from './user'
-import type { ElementBox, ElementSize, IapChannel, StatusBarStyle } from '@/platform/types'
+import type { ElementBox, ElementSize, IapChannel, StatusBarStyle, VideoController } from '@/platform/types'
 
 /** Compiled-in settings of the services object. */
 export interface AppSettings {
@@ -136,6 +136,8 @@ export interface ViewMembers {
     url: string,
     onProgress: (percent: number) => void,
   ): Promise<{ answered: true; statusCode: number; tempFilePath: string } | { answered: false; errMsg: string }>
+  /** The controller of a video element: play, pause, seek, stop, playback rate. */
+  videoContext(el: HTMLVideoElement): VideoController
   platform(): 'ios' | 'android'
   appVersion(): string
 }

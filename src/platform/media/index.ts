@@ -4,13 +4,14 @@ import { setClipboard } from './clipboard'
 import { openExternal } from './external'
 import { fileOf, saveTempFile } from './files'
 import { chooseImage, chooseVideo } from './pickers'
+import { videoController } from './video'
 
 // The preview (and its swiper) loads on its first use, keeping it out of the first load.
 function previewImage(req: ImagePreviewRequest): void {
   void import('./preview').then(({ showPreview }) => showPreview(req))
 }
 
-/** Pickers, preview, album, clipboard, the system browser and local files. */
+/** Pickers, preview, album, clipboard, the system browser, local files and the video controller. */
 export const media: PlatformApi['media'] = {
   chooseImage,
   chooseVideo,
@@ -20,4 +21,5 @@ export const media: PlatformApi['media'] = {
   openExternal,
   fileOf,
   saveTempFile,
+  videoController,
 }

@@ -29,6 +29,7 @@ export function viewMembers(): ViewMembers {
     installPackage: (filePath) => platform.native.installPackage(filePath),
     download: (url, onProgress) =>
       platform.http.download({ url, timeout: NETWORK_TIMEOUT, onProgress: (record) => onProgress(record.progress) }),
+    videoContext: (el) => platform.media.videoController(el),
     platform: () => system().platform,
     appVersion: () => system().appVersion,
   }
