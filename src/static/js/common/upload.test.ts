@@ -85,6 +85,7 @@ describe('uploadOss', () => {
     ['a refused grant', () => HttpResponse.json({ code: 0, msg: '上传太频繁' }), 'toast 上传太频繁'],
     ['a refused grant without a message', () => HttpResponse.json({ code: 0, msg: '' }), 'toast 网络错误'],
     ['an unanswered grant', () => HttpResponse.error(), 'toast 网络错误!'],
+    ['a success without a grant', () => HttpResponse.json({ code: 1, msg: '', data: {} }), 'toast 上传失败，网络异常'],
   ])('%s toasts once and still calls done', async (_, reply, toast) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     demoServer.use(http.post(grantUrl, reply))
