@@ -92,3 +92,36 @@ test('the image preview opens at the given picture with its position shown', asy
   await page.goBack()
   await expect(page.locator('.van-image-preview')).toBeHidden()
 })
+
+test('a system sheet takes taps over the masked waiting dialog', async ({ page }) => {
+  await openApp(page)
+  await withHandle(page, (h) => {
+    h.app.showLoading({ title: '唤起中..' })
+    ;(window as unknown as { paid: Promise<boolean> }).paid = new Promise((resolve) =>
+      h.app.requestPayment({
+        provider: 'appleiap',
+        orderInfo: { productid: 'coin_6', optimize: true },
+        success: () => resolve(true),
+        fail: () => resolve(false),
+      }),
+    )
+  })
+  await page.getByRole('dialog', { name: '确认付款' }).getByRole('button', { name: '支付' }).click()
+  expect(await page.evaluate(() => (window as unknown as { paid: Promise<boolean> }).paid)).toBe(true)
+})
+
+test("the one-tap sheet's own toast shows above its shade", async ({ page }) => {
+  await openApp(page)
+  await withHandle(page, (h) => h.app.toLogin())
+  const sheet = page.getByRole('dialog', { name: '本机号码一键登录' })
+  await sheet.getByRole('checkbox').uncheck()
+  await sheet.getByRole('button', { name: '本机号码一键登录' }).click()
+  const toast = page.locator('.van-toast', { hasText: '请先阅读并同意服务条款' })
+  await expect(toast).toBeVisible()
+  const box = (await toast.boundingBox())!
+  const topmost = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('.van-toast')?.textContent ?? '',
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  )
+  expect(topmost).toContain('请先阅读并同意服务条款')
+})

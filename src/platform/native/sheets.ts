@@ -2,6 +2,7 @@ import { h, type VNode } from 'vue'
 import { dismissOnBack } from '../dialogs/back'
 import { mountTransient } from '../dialogs/mount'
 import ConsentSheet from './ConsentSheet.vue'
+import './layer.css'
 
 export interface SheetHandle {
   close(): void
