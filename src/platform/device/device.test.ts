@@ -33,6 +33,14 @@ describe('device facts from the user agent', () => {
     expect(first.deviceId).toMatch(/^[0-9a-f]{32}$/)
     expect(device.getSystemInfo().deviceId).toBe(first.deviceId)
   })
+
+  it.each([
+    [375, 375],
+    [1280, 750],
+  ])('reports a %i px wide browser as a window %i px wide, the width the app is drawn in', (browser, width) => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(browser)
+    expect(device.getSystemInfo().windowWidth).toBe(width)
+  })
 })
 
 describe('network driver', () => {

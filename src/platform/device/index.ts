@@ -9,6 +9,8 @@ import { networkType, onNetworkStatusChange } from './network'
 import { randomHex } from './random'
 
 const DEVICE_ID_KEY = '__platform_device_id'
+// The shell draws the app in a column no wider than this, as the layout unit stops growing there.
+const MAX_WINDOW_WIDTH = 750
 
 let agentOverride: { agent: string; maxTouchPoints: number } | null = null
 let wechatInstalled = false
@@ -46,7 +48,7 @@ function getSystemInfo(): SystemInfo {
     version: facts.engine,
     statusBarHeight: insets.top,
     safeAreaInsets: insets,
-    windowWidth: window.innerWidth,
+    windowWidth: Math.min(window.innerWidth, MAX_WINDOW_WIDTH),
     windowHeight: window.innerHeight,
     appVersion: version,
     channel: import.meta.env.VITE_CHANNEL ?? '',
