@@ -189,11 +189,9 @@ describe('overlay windows', () => {
     await start()
     expect(log.indexOf('w:created')).toBeLessThan(log.indexOf('a:load {}'))
     expect(root.querySelectorAll('[data-window]')).toHaveLength(1)
-    expect(root.querySelector<HTMLElement>('[data-window="w"]')?.style).toMatchObject({
-      visibility: 'hidden',
-      pointerEvents: 'none',
-      opacity: '0',
-    })
+    const win = root.querySelector<HTMLElement>('[data-window="w"]')!
+    expect(win.style).toMatchObject({ visibility: 'hidden', pointerEvents: 'none', opacity: '0' })
+    expect(win.hasAttribute('inert')).toBe(true)
   })
 })
 
@@ -222,8 +220,9 @@ describe('the back key', () => {
     expect(quitDriver.count()).toBe(1)
 
     await showWindow()
-    const style = root.querySelector<HTMLElement>('[data-window="w"]')!.style
-    expect([style.visibility, style.pointerEvents, style.opacity]).toEqual(['', 'inherit', '1'])
+    const win = root.querySelector<HTMLElement>('[data-window="w"]')!
+    const { visibility, pointerEvents, opacity } = win.style
+    expect([visibility, pointerEvents, opacity, win.hasAttribute('inert')]).toEqual(['', 'inherit', '1', false])
     log.length = 0
     stackDriver.pressBack()
     expect(log).toEqual(['w:back'])
