@@ -12,7 +12,7 @@ function settings(ticked: boolean): UniverifySettings {
       title: '本机号码一键登录',
       normalColor: '#00c2c3',
       highlightColor: '#03b0b1',
-      disabledColor: '#00c2c3',
+      disabledColor: '#a0e0e0',
     },
     otherLoginButton: { title: '其它方式登录' },
     privacyTerms: { defaultCheckBoxState: ticked, checkBoxSize: 12 },
@@ -36,6 +36,7 @@ describe('carrier one-tap sheet', () => {
     expect(sheet()!.textContent).toContain('138****8000')
     expect(button('本机号码一键登录').style.getPropertyValue('--normal')).toBe('#00c2c3')
     expect(button('本机号码一键登录').style.getPropertyValue('--pressed')).toBe('#03b0b1')
+    expect(button('本机号码一键登录').style.getPropertyValue('--disabled')).toBe('#a0e0e0')
     expect(button('其它方式登录')).toBeTruthy()
     expect(box().checked).toBe(false)
     expect(box().style.width).toBe('12px')
