@@ -1,4 +1,5 @@
 // Who is asking: the `authorization` header carries the bare sign-in token.
+import { randomHex } from '@/platform/device/random'
 import type { DemoUser } from './fixtures/users'
 import { fail } from './reply'
 import { findUser, store } from './store'
@@ -19,8 +20,4 @@ export function issueToken(user: DemoUser): string {
   const token = randomHex(16)
   store.sessions.set(token, user.id)
   return token
-}
-
-export function randomHex(bytes: number): string {
-  return Array.from(crypto.getRandomValues(new Uint8Array(bytes)), (b) => b.toString(16).padStart(2, '0')).join('')
 }

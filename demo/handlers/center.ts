@@ -1,7 +1,7 @@
 // The user centre: the second provider's authorisation string, blocking users, and the version check.
+import { randomHex } from '@/platform/device/random'
 import { DEMO_SITES } from '@/platform/sites'
 import type { VersionInfo } from '@/types/version'
-import { randomHex } from '../auth'
 import { fail, ok } from '../reply'
 import { openRoute, userRoute } from '../route'
 import { NEWER_VERSION } from '../settings'
