@@ -1,5 +1,5 @@
 import { ActionSheet } from 'vant'
-import 'vant/es/action-sheet/style'
+import './widgets.css'
 import { showPopup } from './mount'
 
 /** The system action sheet: resolves with the tapped item's index, or -1 when cancelled. */

@@ -1,5 +1,5 @@
 import { Dialog } from 'vant'
-import 'vant/es/dialog/style'
+import './widgets.css'
 import type { ModalRequest, ModalResult } from '../types'
 import { showPopup } from './mount'
 

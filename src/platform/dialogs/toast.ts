@@ -1,5 +1,5 @@
 import { allowMultipleToast, showLoadingToast, showToast } from 'vant'
-import 'vant/es/toast/style'
+import './widgets.css'
 import './loading.css'
 import type { LoadingRequest, ToastRequest } from '../types'
 
