@@ -35,8 +35,16 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2020',
       chunkSizeWarningLimit: 600,
-      // Each screen group outside the main one is a chunk of its own, loaded when one of its screens opens.
-      rolldownOptions: { output: { codeSplitting: { groups: [{ name: screenGroupOf }] } } },
+      // Each screen group outside the main one is a chunk of its own, loaded when one of its screens opens. It
+      // takes only its own screens: taking their dependencies too would pull Vue into the first group built,
+      // and that group into the first load.
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [{ name: screenGroupOf, debugName: 'screen groups', includeDependenciesRecursively: false }],
+          },
+        },
+      },
     },
   }
 })

@@ -1,5 +1,6 @@
 // Checks what each build carries: the `npm start`/demo build has no test
-// handle or fixture page, and a build for a real server has no demo code at all.
+// handle or fixture page and loads no screen group at start, and a build for a
+// real server has no demo code at all.
 import { execFileSync } from 'node:child_process'
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -14,6 +15,9 @@ function scan(dir, forbidden) {
 }
 
 const problems = scan('dist', ['__test__', '__TEST_BOOT__', '组件测试页'])
+// The screen groups outside the main one load when one of their screens opens, never with the first screen.
+const atStart = readFileSync(join('dist', 'index.html'), 'utf8').match(/assets\/pages_[a-z]+-[\w-]+\.js/g) ?? []
+problems.push(...atStart.map((chunk) => `dist/index.html loads ${chunk} at start`))
 
 execFileSync('npx', ['vite', 'build', '--outDir', 'dist-real', '--emptyOutDir', '--logLevel', 'error'], {
   env: { ...process.env, VITE_API_BASE: 'https://api.example.com' },
@@ -28,4 +32,6 @@ if (problems.length > 0) {
   console.error(`build contents: unexpected code\n${problems.join('\n')}`)
   process.exit(1)
 }
-console.log('build contents: no test code in the app build, no demo code in a real-server build')
+console.log(
+  'build contents: no test code and no screen group at start in the app build, no demo code in a real-server build',
+)
