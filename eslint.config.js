@@ -9,6 +9,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-e2e',
+      'dist-real',
       'coverage',
       'demo/public/mockServiceWorker.js',
       'test-results',

@@ -9,97 +9,163 @@ import type { ElementBox, ElementSize, IapChannel, StatusBarStyle, VideoControll
 
 /** Compiled-in settings of the services object. */
 export interface AppSettings {
+  /** The product's display name. */
   appName: string
+  /** Build environment; "prod" for production. */
   env: string
+  /** Main web site (https); base of the invitation link. */
   host: string
+  /** Mobile web site (https); base of shared links and some pictures. */
   h5: string
+  /** File site of the object storage (https). */
   oss: string
+  /** API server; requests go to `api` + "/index" + path. */
   api: string
+  /** Substation demonstration site (http). */
   subHost: string
+  /** Suffix of the article draft's storage key. */
   articleEditorVersion: string
+  /** Suffix of the video draft's storage key. */
   videoEditorVersion: string
+  /** Quick phrases of the comment input. */
   comment_built: string[]
+  /** The emoji table, in the picker's order. */
   emo: EmojiEntry[]
+  /** Screens that open without a signed-in user. */
   noMustLogin: string[]
+  /** Screens that may open again on top of themselves. */
   canReOpen: string[]
 }
 
 export interface DeviceMembers {
+  /** The kind of client running: always "app". */
   getUseType(): 'app'
+  /** True in the app on an iOS device. */
   isAppleApp(): boolean
+  /** Current Unix time in whole seconds. */
   time(): number
+  /** Distribution channel: "Apple App Store" on iOS, else the runtime's or "app". */
   getChannel(): string
+  /** One short haptic tick. */
   feedbackGeneratorState(): void
+  /** Hides the soft keyboard. */
   hideKeyboard(): void
+  /** True when the WeChat app is installed. */
   isWechat(): boolean
 }
 
 export interface DialogMembers {
+  /** A text-only toast in the middle of the screen. */
   toast(text: string): void
+  /** A one-button modal dialog; `success` runs once it has closed. */
   alert(options: SystemAlertOptions): void
+  /** A two-button modal dialog: `success` on confirm, `error` on cancel. */
   confirm(options: SystemConfirmOptions): void
+  /** Shows the one waiting dialog, modal unless `mask` is false. */
   showLoading(options?: LoadingOptions): void
+  /** Closes the waiting dialog, whoever opened it. */
   hideLoading(): void
 }
 
 export interface RequestMembers {
+  /** Calls the API server; the outcome arrives only through the callbacks, `done` last. */
   ajax<T = Record<string, unknown>>(options: AjaxOptions<T>): void
+  /** A fresh header record for one request. */
   headers(): RequestHeaders
 }
 
 export interface SessionMembers {
+  /** The stored user's token, or "" when signed out. */
   token(): string
+  /** True while a user record is stored. */
   isLogin(): boolean
+  /** The stored user record, or false when signed out. */
   getUserInfo(): UserInfo | false
+  /** Stores the user record whole. */
   setUserInfo(info: UserInfo): void
+  /** Removes the stored user record. */
   removeUserInfo(): void
+  /** True when signed in as this id (a number and its text are equal). */
   isMe(id: unknown): boolean
+  /** Broadcasts "updateMyInfo". */
   reshMyInfo(): void
+  /** Stores the record, broadcasts "updateMyInfo", shows the My tab. */
   loginSuccess(info: UserInfo): void
+  /** Removes the record, broadcasts "updateMyInfo", shows the My tab. */
   loginExit(): void
+  /** The stored inviter id, or "". */
   getInviteSid(): string
+  /** Stores the inviter id. */
   setInviteSid(id: string): void
+  /** The stored substation id, or "". */
   getWebSid(): string
+  /** Stores the substation id. */
   setWebSid(id: string): void
+  /** "/" + the route of the screen on top, or "" when there is none. */
   getRoute(): string
+  /** Opens a screen, unless it is on top already or needs a sign-in first. */
   openUrl(options: OpenUrlOptions): void
+  /** Back one screen, or to the home tab from the only screen. */
   goBack(): void
+  /** Starts the one-tap login; returns at once. */
   toLogin(): void
 }
 
 export interface UniverifyMembers {
+  /** Opens the one-tap sheet; its failures open a login screen. */
   openUniverify(success: (result: { authResult: { access_token: string; openid: string } }) => void): void
   /** Warms up the carrier number check; its outcome is not read. */
   preLogin(): void
 }
 
 export interface FormatMembers {
+  /** The time point a server date-time names, read as UTC+8. */
   mysqlTimeto(text: string): Date
+  /** A server date-time (empty: now) in a named format, in the device's zone. */
   toTime(text: string, format: string): string | Date
+  /** Milliseconds of a date-time read in the device's zone, or NaN. */
   getDateTimeStamp(text: string): number
+  /** Relative or short absolute time of a server date-time. */
   getDateDiff(text: string, mode?: string): string
+  /** A count for display, with 万, 亿 or 亿亿 from 10000 on. */
   castNum(n: number): number | string
+  /** Consecutive slices of a list. */
   chunk<T>(list: T[], size: number): T[][]
+  /** Lower-case extension after the last ".", or "". */
   getSuffix(name: string): string
+  /** The picture address of an emoji code, if it is one. */
   findEmo(code: string): string | undefined
+  /** A comment's text as plain-text and emoji runs. */
   commentReplace(text: string): CommentRun[]
 }
 
 export interface FileMembers {
+  /** Picks images or one video; `success` once per accepted file. */
   chooseFile(options: ChooseFileOptions): void
+  /** Uploads one picked file to object storage under a fresh grant. */
   uploadOss(options: UploadOssOptions): void
+  /** A fresh object key under the folder and today's date. */
   getOssFileName(pathKey: string, ext: string): string
+  /** Downloads a picture into the photo album. */
   saveImage(options: SaveImageOptions): void
+  /** Full-screen preview of the pictures, opened at one. */
   openImage(index: number, urls: string[]): void
 }
 
 export interface BridgeMembers {
+  /** The second provider's display name, or with "en" its key. */
   getXiaoZhiName(lang?: 'en'): string
+  /** Shares a link card to a social app. */
   open_share(options: OpenShareOptions): void
+  /** WeChat authorisation. */
   wexinAuth(options: WechatAuthOptions): void
+  /** Second-provider authorisation. */
   xiaozhiAuth(options: ProviderAuthOptions): void
+  /** Looks up a payment channel by id; never rejects. */
   getPayChannels(id: string): Promise<PayChannelResult>
+  /** Asks the in-app purchase channel for products; calls back once. */
   appleRequestOrder(productIds: string[], callback: (result: PayChannelResult) => void): void
+  /** Restores completed purchases; a failure calls back with no list and the store's message. */
   restoreComplateRequest(channel: IapChannel, callback: (list?: unknown[], failure?: { message: string }) => void): void
   /** The phone's payment call; a cancel counts as a failure. */
   requestPayment(call: PaymentCall): void
@@ -107,8 +173,11 @@ export interface BridgeMembers {
 
 /** Platform facilities that views use, passed on so no view imports the platform. */
 export interface ViewMembers {
+  /** An element's laid-out size. */
   measureElement(el: Element): ElementSize | null
+  /** An element's box relative to the visible area. */
   elementBox(el: Element): ElementBox | null
+  /** Scrolls the page to a position over a given time. */
   pageScrollTo(scrollTop: number, duration?: number): void
   /** Soft keyboard height reports; returns a function that stops them. */
   onKeyboardHeight(listener: (height: number) => void): () => void
@@ -120,25 +189,36 @@ export interface ViewMembers {
   openInBrowser(url: string): boolean
   /** The origin the app runs on, so a view can tell the app's own addresses from other sites. */
   appOrigin(): string
+  /** White or black status-bar text and icons. */
   setStatusBarStyle(style: StatusBarStyle, animated?: boolean): void
-  /** The global event bus. */
+  /** Subscribes to a global event. */
   on(name: string, handler: (payload?: unknown) => void): void
+  /** Removes a subscription to a global event. */
   off(name: string, handler?: (payload?: unknown) => void): void
+  /** Raises a global event. */
   emit(name: string, payload?: unknown): void
+  /** Status-bar height in px. */
   statusBarHeight(): number
+  /** Bottom safe-area inset in px. */
   safeAreaBottom(): number
+  /** Window size in px. */
   windowSize(): { width: number; height: number }
   /** Platform's plain back of the stack (not `goBack`'s home fallback). */
   navigateBack(): void
+  /** Quits the app. */
   quit(): void
+  /** Hands a downloaded installation package to the system installer. */
   installPackage(filePath: string): void
+  /** Downloads an address to a local file, reporting the percentage. */
   download(
     url: string,
     onProgress: (percent: number) => void,
   ): Promise<{ answered: true; statusCode: number; tempFilePath: string } | { answered: false; errMsg: string }>
   /** The controller of a video element: play, pause, seek, stop, playback rate. */
   videoContext(el: HTMLVideoElement): VideoController
+  /** The device platform. */
   platform(): 'ios' | 'android'
+  /** The app's version name. */
   appVersion(): string
 }
 

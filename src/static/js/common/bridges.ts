@@ -33,13 +33,14 @@ export function bridgeMembers(app: AppServices): BridgePart {
         url: '/center/ali_auth',
         load: true,
         success(reply) {
-          platform.native
-            .providerPluginLogin({ authInfo: reply.data.str, appScheme: APP_SCHEME })
-            .then((answer) => {
+          // Two-armed, so that a success handler that throws is not also answered as a failure.
+          platform.native.providerPluginLogin({ authInfo: reply.data.str, appScheme: APP_SCHEME }).then(
+            (answer) => {
               if (answer.code === 200) success?.({ code: answer.data?.authCode ?? '' })
               else error?.({ ...AUTH_FAILED })
-            })
-            .catch(() => error?.({ ...AUTH_FAILED }))
+            },
+            () => error?.({ ...AUTH_FAILED }),
+          )
         },
       })
     },

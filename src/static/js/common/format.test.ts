@@ -117,6 +117,10 @@ describe('castNum', () => {
   ])('%d gives %s', (n, expected) => {
     expect(app.castNum(n)).toBe(expected)
   })
+
+  it.each([undefined, 'abc'])('shows a count of %j as it came', (n) => {
+    expect(app.castNum(n as unknown as number)).toBe(n)
+  })
 })
 
 describe('chunk and getSuffix', () => {

@@ -85,7 +85,8 @@ function getDateDiff(text: string, mode?: string): string {
 }
 
 function castNum(n: number): number | string {
-  if (n < 1e4) return n
+  // A missing or non-numeric count is shown as it came, not as the largest bracket.
+  if (!(n >= 1e4)) return n
   if (n < 1e8) return `${(n / 1e4).toFixed(1)}万`
   if (n < 1e16) return `${(n / 1e8).toFixed(2)}亿`
   if (n < 1e24) return `${(n / 1e16).toFixed(2)}亿亿`

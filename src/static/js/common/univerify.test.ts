@@ -60,11 +60,16 @@ describe('the one-tap sheet', () => {
     vi.spyOn(platform.device, 'isWechatInstalled').mockReturnValue(wechat)
     sheetAnswers({ ok: false, errCode, errMsg: '一键登录不可用' })
     const preLogin = vi.mocked(univerify().preLogin)
+    const steps: string[] = []
+    toast.mockImplementation(() => steps.push('toast'))
+    openUrl.mockImplementation(() => steps.push('open'))
+    vi.spyOn(app, 'hideLoading').mockImplementation(() => steps.push('unload'))
     const done = closed()
     app.toLogin()
     await done
     expect(toast.mock.calls).toEqual(toasts ? [['一键登录不可用']] : [])
     expect(openUrl.mock.calls).toEqual(screen ? [[{ url: screen }]] : [])
+    expect(steps.at(-1)).toBe('unload')
     expect(preLogin).toHaveBeenCalledTimes(1)
   })
 

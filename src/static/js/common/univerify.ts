@@ -37,12 +37,16 @@ export function univerifyMembers(app: AppServices): UniverifyMembers & Pick<Sess
       void univerify()
         .login(sheetSettings(isIos))
         .then((outcome) => {
-          // Closed before the success step, which may open the sign-in request's own waiting dialog.
-          app.hideLoading()
-          if (outcome.ok) success({ authResult: outcome.authResult })
-          else if (outcome.errCode !== CLOSED_BY_USER) {
-            if (!QUIET_FALLBACK.includes(outcome.errCode)) app.toast(outcome.errMsg)
-            app.openUrl({ url: app.isWechat() ? ROUTES.wechatLogin : ROUTES.mobileLogin })
+          if (outcome.ok) {
+            // Closed before the success step, which may open the sign-in request's own waiting dialog.
+            app.hideLoading()
+            success({ authResult: outcome.authResult })
+          } else {
+            if (outcome.errCode !== CLOSED_BY_USER) {
+              if (!QUIET_FALLBACK.includes(outcome.errCode)) app.toast(outcome.errMsg)
+              app.openUrl({ url: app.isWechat() ? ROUTES.wechatLogin : ROUTES.mobileLogin })
+            }
+            app.hideLoading()
           }
           // Warm up again so the next sheet opens quickly.
           app.preLogin()

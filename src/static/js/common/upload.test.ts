@@ -74,17 +74,29 @@ describe('uploadOss', () => {
     expect(steps).toEqual(['load', 'unload', 'progress', 'unload', 'success', 'done'])
   })
 
-  it('calls done 200 ms after the transfer has ended', async () => {
-    const ended: number[] = []
-    vi.mocked(app.hideLoading).mockImplementation(() => ended.push(Date.now()))
-    await upload({})
-    expect(Date.now() - ended[0]).toBeGreaterThanOrEqual(195)
+  it('calls done 200 ms after the transfer has ended, not before', async () => {
+    // The clock is faked from the transfer's end on, so the request itself runs on real timers.
+    const ended = new Promise<void>((resolve) =>
+      vi.mocked(app.hideLoading).mockImplementation(() => {
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+        resolve()
+      }),
+    )
+    const finished = upload({})
+    await ended
+    await vi.advanceTimersByTimeAsync(199)
+    expect(steps).not.toContain('done')
+    await vi.advanceTimersByTimeAsync(1)
+    await finished
+    vi.useRealTimers()
+    expect(steps.at(-1)).toBe('done')
   })
 
   it.each([
     ['a refused grant', () => HttpResponse.json({ code: 0, msg: '上传太频繁' }), 'toast 上传太频繁'],
     ['a refused grant without a message', () => HttpResponse.json({ code: 0, msg: '' }), 'toast 网络错误'],
     ['an unanswered grant', () => HttpResponse.error(), 'toast 网络错误!'],
+    ['a success without a grant', () => HttpResponse.json({ code: 1, msg: '', data: {} }), 'toast 上传失败，网络异常'],
   ])('%s toasts once and still calls done', async (_, reply, toast) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     demoServer.use(http.post(grantUrl, reply))

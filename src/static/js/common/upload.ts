@@ -47,18 +47,24 @@ export function uploadMembers(app: AppServices): Pick<FileMembers, 'uploadOss'> 
   return {
     uploadOss(options) {
       const pathKey = options.pathKey || 'other'
+      // Callers clear their busy state in `done`, so a failed grant still ends with it.
+      const noGrant = (text: string) => {
+        app.hideLoading()
+        app.toast(text)
+        options.done?.({ errMsg: 'uploadFile:fail no grant' })
+      }
       app.showLoading()
-      app.ajax<{ info: UploadPolicy }>({
+      app.ajax<{ info?: UploadPolicy }>({
         url: '/basic/ali_yun',
         method: 'post',
         data: { pathKey },
-        success: (reply) => transfer(options, pathKey, reply.data.info),
-        error: (failure) => {
-          app.hideLoading()
-          app.toast(failureToast(failure))
-          // Callers clear their busy state in `done`, so a failed grant still ends with it.
-          options.done?.({ errMsg: 'uploadFile:fail no grant' })
+        success: (reply) => {
+          const grant = reply.data?.info
+          // A success without a usable grant would otherwise leave the modal waiting dialog up for good.
+          if (grant?.host) transfer(options, pathKey, grant)
+          else noGrant(UPLOAD_FAILED)
         },
+        error: (failure) => noGrant(failureToast(failure)),
       })
     },
   }

@@ -1,0 +1,31 @@
+// Checks what each build carries: the `npm start`/demo build has no test
+// handle or fixture page, and a build for a real server has no demo code at all.
+import { execFileSync } from 'node:child_process'
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
+
+function scan(dir, forbidden) {
+  const found = []
+  for (const name of readdirSync(join(dir, 'assets'))) {
+    const text = readFileSync(join(dir, 'assets', name), 'utf8')
+    for (const marker of forbidden) if (text.includes(marker)) found.push(`${name}: ${marker}`)
+  }
+  return found
+}
+
+const problems = scan('dist', ['__test__', '__TEST_BOOT__', '组件测试页'])
+
+execFileSync('npx', ['vite', 'build', '--outDir', 'dist-real', '--emptyOutDir', '--logLevel', 'error'], {
+  env: { ...process.env, VITE_API_BASE: 'https://api.example.com' },
+  stdio: 'inherit',
+})
+problems.push(...scan('dist-real', ['__test__', 'lanyuji.test', 'setupWorker', 'mockServiceWorker']))
+for (const leftover of ['mockServiceWorker.js', 'demo-pages']) {
+  if (existsSync(join('dist-real', leftover))) problems.push(`dist-real/${leftover}`)
+}
+
+if (problems.length > 0) {
+  console.error(`build contents: unexpected code\n${problems.join('\n')}`)
+  process.exit(1)
+}
+console.log('build contents: no test code in the app build, no demo code in a real-server build')
