@@ -133,6 +133,14 @@ describe('usePagedList, one list', () => {
     expect(l.state.value.loadMoreStatus).toBe(status)
   })
 
+  it('a reply without data ends the list instead of leaving the footer at 正在加载', () => {
+    const l = single()
+    l.load()
+    sent[0].success?.({ code: 1, msg: '', data: null as unknown as ListPage<Row> })
+    sent[0].done?.({ errMsg: 'request:ok' })
+    expect(l.state.value).toMatchObject({ list: [], loadMoreStatus: 2, hasLoading: false })
+  })
+
   it('a late reply of an older generation leaves the newer request in flight', () => {
     const l = single()
     l.load()

@@ -54,10 +54,13 @@ export function usePagedList<
       method: options.method ?? 'get',
       feed,
       data: { ...options.query?.(state), page },
-      success: ({ data }) => {
+      success: (reply) => {
         if (!isCurrent()) return
         answered = true
-        const rows = options.prepare ? (data.lists ?? []).map(options.prepare) : (data.lists ?? [])
+        // A reply may come without data; it counts as an empty last page.
+        const data = reply.data ?? ({ lists: [], pages: 0 } as unknown as Data)
+        const lists = data.lists ?? []
+        const rows = options.prepare ? lists.map(options.prepare) : lists
         if (page === 1) {
           state.list = rows
           options.onFirstPage?.(data, state)
