@@ -401,6 +401,8 @@ export interface PlatformApi {
     boxOf(el: Element): ElementBox | null
     /** Scrolls the top screen's page to `scrollTop` px over `duration` ms. */
     pageScrollTo(scrollTop: number, duration: number): void
+    /** Scrolls a horizontally scrolling row to `left` px, animated. */
+    scrollSideways(el: Element, left: number): void
   }
   media: {
     /** Resolves with the picked files, or null when the picker was cancelled. */

@@ -179,6 +179,8 @@ export interface ViewMembers {
   elementBox(el: Element): ElementBox | null
   /** Scrolls the page to a position over a given time. */
   pageScrollTo(scrollTop: number, duration?: number): void
+  /** Scrolls a horizontally scrolling row (a tab strip) to `left` px, animated. */
+  scrollRowTo(el: Element, left: number): void
   /** Soft keyboard height reports; returns a function that stops them. */
   onKeyboardHeight(listener: (height: number) => void): () => void
   /** Resolves true when the text is on the clipboard. */

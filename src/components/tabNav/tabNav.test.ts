@@ -11,6 +11,8 @@ function mountStrip(props: Record<string, unknown> = {}) {
   const measure = vi
     .spyOn(app, 'measureElement')
     .mockImplementation((el) => ({ width: WIDTHS[el.textContent?.trim() ?? ''] ?? 0, height: 50 }))
+  // The row scrolls at once here; the browser's animated scroll belongs to the platform.
+  vi.spyOn(app, 'scrollRowTo').mockImplementation((el, left) => ((el as HTMLElement).scrollLeft = left))
   const navBar: TabNavBar = { index: 0, list: Object.keys(WIDTHS).map((name, id) => ({ name, id })) }
   const wrapper = mount(tabNav, { props: { navBar, ...props } })
   const strip = () => wrapper.find('.tab-nav').element as HTMLElement
@@ -54,6 +56,14 @@ describe('tab strip', () => {
     await s.wrapper.setProps({ isResize: false })
     await s.select(1)
     expect(s.strip().scrollLeft).toBe(157.5)
+  })
+
+  it('scrolls back after a swipe by hand even when the offset is unchanged', async () => {
+    const s = mountStrip()
+    await s.select(1)
+    s.strip().scrollLeft = 40
+    await s.select(0)
+    expect(s.strip().scrollLeft).toBe(0)
   })
 
   it('draws the active label in the active colour, scale and underline', async () => {

@@ -33,5 +33,10 @@ function pageScrollTo(scrollTop: number, duration: number): void {
   animation = requestAnimationFrame(step)
 }
 
-/** Measuring laid-out elements and the timed scroll of the top screen's page. */
-export const layout: PlatformApi['layout'] = { measure, boxOf, pageScrollTo }
+function scrollSideways(el: Element, left: number): void {
+  if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior: 'smooth' })
+  else el.scrollLeft = left
+}
+
+/** Measuring laid-out elements, the timed scroll of the top screen's page, and sideways scrolling of a row. */
+export const layout: PlatformApi['layout'] = { measure, boxOf, pageScrollTo, scrollSideways }

@@ -12,6 +12,7 @@ export function viewMembers(): ViewMembers {
     measureElement: (el) => platform.layout.measure(el),
     elementBox: (el) => platform.layout.boxOf(el),
     pageScrollTo: (scrollTop, duration = DEFAULT_SCROLL_DURATION) => platform.layout.pageScrollTo(scrollTop, duration),
+    scrollRowTo: (el, left) => platform.layout.scrollSideways(el, left),
     onKeyboardHeight: (listener) => platform.device.onKeyboardHeightChange(listener),
     copyText: (text) => platform.media.setClipboard(text),
     showActionSheet: (items) => platform.dialogs.actionSheet(items),
