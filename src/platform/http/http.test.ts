@@ -107,6 +107,12 @@ describe('upload', () => {
     expect(outcome).toEqual({ answered: false, errMsg: 'uploadFile:fail file not found' })
   })
 
+  it('fails instead of rejecting for a malformed storage address', async () => {
+    const filePath = saveTempFile(new Blob(['png']), 'photo.png')
+    const outcome = await http.upload({ url: 'http://[', filePath, name: 'file', formData: {} })
+    expect(outcome).toMatchObject({ answered: false, errMsg: expect.stringMatching(/^uploadFile:fail /) })
+  })
+
   describe('with a scripted transport', () => {
     class StalledXhr {
       static last: StalledXhr

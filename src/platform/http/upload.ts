@@ -1,6 +1,6 @@
 import { fileOf, nameOf } from '../media/files'
 import type { HttpOutcome, UploadProgress, UploadRequest } from '../types'
-import { DEFAULT_TIMEOUT, failure, parseBody, percent } from './body'
+import { DEFAULT_TIMEOUT, errorText, failure, parseBody, percent } from './body'
 
 function toProgress(sent: number, total: number): UploadProgress {
   return {
@@ -10,7 +10,7 @@ function toProgress(sent: number, total: number): UploadProgress {
   }
 }
 
-/** Multipart form POST of one local file: the text fields in their order, then the file under `name`. */
+/** Multipart form POST of one local file: the text fields in their order, then the file under `name`; never rejects. */
 export function upload(req: UploadRequest): Promise<HttpOutcome> {
   const file = fileOf(req.filePath)
   if (!file) return Promise.resolve(failure('uploadFile', 'file not found'))
@@ -37,7 +37,12 @@ export function upload(req: UploadRequest): Promise<HttpOutcome> {
     xhr.onload = () => settle({ answered: true, statusCode: xhr.status, data: parseBody(xhr.responseText) })
     xhr.onerror = () => settle(failure('uploadFile', 'network error'))
     xhr.onabort = () => settle(failure('uploadFile', 'abort'))
-    xhr.open('POST', req.url)
-    xhr.send(form)
+    try {
+      xhr.open('POST', req.url)
+      xhr.send(form)
+    } catch (e) {
+      // A malformed address throws here instead of failing the transfer.
+      settle(failure('uploadFile', errorText(e)))
+    }
   })
 }
