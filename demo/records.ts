@@ -1,7 +1,7 @@
 // The public records the server builds from its users.
 import type { PersonProfile, UserInfo } from '@/types/user'
 import type { DemoUser } from './fixtures/users'
-import { shieldKey, store } from './store'
+import { pairKey, store } from './store'
 
 function publicFields(user: DemoUser) {
   const { id, nickname, avatar, profile, vip_status, admin_id, gold_status } = user
@@ -28,6 +28,6 @@ export function toUserInfo(user: DemoUser, token: string): UserInfo {
 
 /** A user's public profile as `viewer` sees it. */
 export function toPersonProfile(user: DemoUser, viewer: DemoUser | null): PersonProfile {
-  const blocked = viewer !== null && store.shields.has(shieldKey(viewer.id, user.id))
+  const blocked = viewer !== null && store.shields.has(pairKey(viewer.id, user.id))
   return { ...publicFields(user), shield_status: blocked ? 1 : 0 }
 }

@@ -1,5 +1,6 @@
 // The demo server's one in-memory state, seeded from the fixtures; a reset puts the seed back.
-import { SESSIONS, SHIELDS, USERS, type DemoUser } from './fixtures/users'
+import { TOPIC_FOLLOWS } from './fixtures/topics'
+import { SESSIONS, SHIELDS, USER_FOLLOWS, USERS, type DemoUser } from './fixtures/users'
 
 export type VersionMode = 'current' | 'update' | 'closed'
 
@@ -32,6 +33,10 @@ export interface DemoState {
   sessions: Map<string, number>
   /** "blocker:blocked" pairs. */
   shields: Set<string>
+  /** "follower:followed" pairs of users. */
+  userFollows: Set<string>
+  /** "user:topic" pairs. */
+  topicFollows: Set<string>
   grants: Map<string, UploadGrant>
   /** Uploaded files by object key. */
   files: Map<string, StoredFile>
@@ -45,7 +50,9 @@ function seed(): DemoState {
   return {
     users: structuredClone(USERS),
     sessions: new Map(SESSIONS),
-    shields: new Set(SHIELDS.map(([blocker, blocked]) => shieldKey(blocker, blocked))),
+    shields: new Set(SHIELDS.map(([blocker, blocked]) => pairKey(blocker, blocked))),
+    userFollows: new Set(USER_FOLLOWS.map(([follower, followed]) => pairKey(follower, followed))),
+    topicFollows: new Set(TOPIC_FOLLOWS.map(([user, topic]) => pairKey(user, topic))),
     grants: new Map(),
     files: new Map(),
     versionMode: 'current',
@@ -54,8 +61,9 @@ function seed(): DemoState {
   }
 }
 
-export function shieldKey(blocker: number, blocked: number): string {
-  return `${blocker}:${blocked}`
+/** The key of a pair: who blocks, follows or likes what. */
+export function pairKey(who: number, what: number): string {
+  return `${who}:${what}`
 }
 
 export const store: DemoState = seed()

@@ -7,6 +7,7 @@ import { controlHandlers, notFoundHandlers } from './control'
 import { personHandlers } from './person'
 import { pictureHandlers } from './pictures'
 import { storageHandlers } from './storage'
+import { topicHandlers } from './topic'
 
 export const handlers = [
   ...controlHandlers,
@@ -14,6 +15,7 @@ export const handlers = [
   ...basicHandlers,
   ...centerHandlers,
   ...personHandlers,
+  ...topicHandlers,
   // Generated pictures before uploaded files, so no upload can stand in for one.
   ...pictureHandlers,
   ...storageHandlers,
