@@ -2,6 +2,7 @@
 import type { Topic, TopicFollower } from '@/types/topic'
 import { TOPICS, type DemoTopic } from './fixtures/topics'
 import type { DemoUser } from './fixtures/users'
+import type { DemoWork } from './fixtures/works'
 import { findUser, pairKey, store } from './store'
 
 /** The topic with this id; ids arrive as numbers or their text. */
@@ -43,4 +44,9 @@ export function toFollower(user: DemoUser): TopicFollower {
 export function topicRow(topic: DemoTopic, viewer: DemoUser | null): Topic {
   const { id, icon, title, content } = topic
   return { id, icon, title, content, follow_status: isFollowing(viewer, topic) ? 1 : 0 }
+}
+
+/** The works filed under the topic. */
+export function worksInTopic(topic: DemoTopic): DemoWork[] {
+  return store.works.filter((work) => work.topics.some((t) => t.id === topic.id))
 }

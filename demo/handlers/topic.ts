@@ -1,9 +1,20 @@
 // Topics: the centre's list, one topic's head, its works, and following.
 import { TOPICS } from '../fixtures/topics'
+import { sortWorks } from '../listing'
+import { toArticleCard } from '../records'
 import { fail, ok, paged } from '../reply'
 import { openRoute, userRoute } from '../route'
 import { findUser } from '../store'
-import { findTopic, followerIds, isFollowing, toFollower, toggleTopicFollow, topicFollowers, topicRow } from '../topics'
+import {
+  findTopic,
+  followerIds,
+  isFollowing,
+  toFollower,
+  toggleTopicFollow,
+  topicFollowers,
+  topicRow,
+  worksInTopic,
+} from '../topics'
 
 const PAGE_SIZE = 10
 /** How many followers a list shows at most. */
@@ -37,9 +48,15 @@ export const topicHandlers = [
       .flatMap((id) => findUser(id) ?? [])
       .map(toFollower)
     return ok({
-      info: { ...topicRow(topic, user), article_num: 0, like_num: topic.like_num },
+      info: { ...topicRow(topic, user), article_num: worksInTopic(topic).length, like_num: topic.like_num },
       users,
     })
+  }),
+  openRoute('get', '/topic/article', ({ params }) => {
+    const topic = findTopic(params.id)
+    const works = topic ? sortWorks(worksInTopic(topic), params.order_by) : []
+    const page = paged(works, params.page, PAGE_SIZE)
+    return ok({ ...page, lists: page.lists.map(toArticleCard) })
   }),
   userRoute('post', '/topic/follow_action', ({ user, params }) => {
     const topic = findTopic(params.id)

@@ -44,7 +44,7 @@ test.describe('external page viewer', () => {
 
 test('the update popup on the home tab shows, is dismissed, and leaves the home tab tappable', async ({ page }) => {
   await openApp(page)
-  const home = page.getByRole('heading', { name: '项目', level: 1 })
+  const home = page.getByText('搜索你想要的')
   await expect(home).toBeVisible()
   await withHandle(page, (h) => {
     h.demo.setVersion('update')
@@ -61,7 +61,7 @@ test('the update popup on the home tab shows, is dismissed, and leaves the home 
 test.describe('shared components on the fixture page', () => {
   test.beforeEach(async ({ page }) => {
     await openApp(page)
-    await expect(page.getByRole('heading', { name: '项目', level: 1 })).toBeVisible()
+    await expect(page.getByText('搜索你想要的')).toBeVisible()
     expect(await withHandle(page, (h) => h.openScreen('/testing/fixture?demo=components'))).toBe(true)
     await expect(page.getByText('组件测试页')).toBeVisible()
   })
