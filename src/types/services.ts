@@ -3,7 +3,7 @@ import type { PaymentCall, OpenShareOptions, PayChannelResult, ProviderAuthOptio
 import type { LoadingOptions, SystemAlertOptions, SystemConfirmOptions } from './dialogs'
 import type { CommentRun, EmojiEntry } from './emoji'
 import type { ChooseFileOptions, SaveImageOptions, UploadOssOptions } from './files'
-import type { OpenUrlOptions } from './navigation'
+import type { OpenUrlOptions, RoutePath } from './navigation'
 import type { UserInfo } from './user'
 import type { ElementBox, ElementSize, IapChannel, StatusBarStyle, VideoController } from '@/platform/types'
 
@@ -32,9 +32,9 @@ export interface AppSettings {
   /** The emoji table, in the picker's order. */
   emo: EmojiEntry[]
   /** Screens that open without a signed-in user. */
-  noMustLogin: string[]
+  noMustLogin: RoutePath[]
   /** Screens that may open again on top of themselves. */
-  canReOpen: string[]
+  canReOpen: RoutePath[]
 }
 
 export interface DeviceMembers {

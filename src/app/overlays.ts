@@ -1,0 +1,5 @@
+// Ids of the overlay windows the page table attaches; each id is also the global event on which
+// that window's update popup checks the version.
+export const OVERLAY_WINDOWS = { home: 'index_update', settings: 'set_update' } as const
+
+export type OverlayWindowId = (typeof OVERLAY_WINDOWS)[keyof typeof OVERLAY_WINDOWS]
