@@ -1,4 +1,5 @@
 import type { AjaxOptions, RequestHeaders } from './api'
+import type { EndpointPath } from './endpoints'
 import type { PaymentCall, OpenShareOptions, PayChannelResult, ProviderAuthOptions, WechatAuthOptions } from './bridges'
 import type { LoadingOptions, SystemAlertOptions, SystemConfirmOptions } from './dialogs'
 import type { CommentRun, EmojiEntry } from './emoji'
@@ -69,7 +70,7 @@ export interface DialogMembers {
 
 export interface RequestMembers {
   /** Calls the API server; the outcome arrives only through the callbacks, `done` last. */
-  ajax<T = Record<string, unknown>>(options: AjaxOptions<T>): void
+  ajax<P extends EndpointPath>(options: AjaxOptions<P>): void
   /** A fresh header record for one request. */
   headers(): RequestHeaders
 }

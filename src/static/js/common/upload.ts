@@ -54,7 +54,7 @@ export function uploadMembers(app: AppServices): Pick<FileMembers, 'uploadOss'> 
         options.done?.({ errMsg: 'uploadFile:fail no grant' })
       }
       app.showLoading()
-      app.ajax<{ info?: UploadPolicy }>({
+      app.ajax({
         url: '/basic/ali_yun',
         method: 'post',
         data: { pathKey },
