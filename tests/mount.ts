@@ -3,6 +3,7 @@ import { config, enableAutoUnmount } from '@vue/test-utils'
 import { afterEach } from 'vitest'
 import type { ComponentCustomProperties } from 'vue'
 import { app } from '@/static/js/common'
+import type { AppEventName, AppEvents } from '@/types/events'
 
 config.global.config.globalProperties = { app } as Partial<ComponentCustomProperties> as ComponentCustomProperties
 
@@ -12,8 +13,8 @@ enableAutoUnmount(afterEach)
 export { mount, flushPromises } from '@vue/test-utils'
 
 /** The payloads of every global event `name` raised from now on. */
-export function recordEvents(name: string): unknown[] {
-  const seen: unknown[] = []
+export function recordEvents<K extends AppEventName>(name: K): AppEvents[K][] {
+  const seen: AppEvents[K][] = []
   app.on(name, (payload) => seen.push(payload))
   return seen
 }

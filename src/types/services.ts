@@ -1,5 +1,6 @@
 import type { AjaxOptions, RequestHeaders } from './api'
 import type { EndpointPath } from './endpoints'
+import type { AppEventHandler, AppEventName, AppEventPayload } from './events'
 import type { PaymentCall, OpenShareOptions, PayChannelResult, ProviderAuthOptions, WechatAuthOptions } from './bridges'
 import type { LoadingOptions, SystemAlertOptions, SystemConfirmOptions } from './dialogs'
 import type { CommentRun, EmojiEntry } from './emoji'
@@ -172,6 +173,15 @@ export interface BridgeMembers {
   requestPayment(call: PaymentCall): void
 }
 
+export interface EventMembers {
+  /** Subscribes to a global event; returns a function that ends the subscription. */
+  on<K extends AppEventName>(name: K, handler: AppEventHandler<K>): () => void
+  /** Removes one subscription, or without a handler every subscription to the event. */
+  off<K extends AppEventName>(name: K, handler?: AppEventHandler<K>): void
+  /** Raises a global event; its listeners run before this returns. */
+  emit<K extends AppEventName>(name: K, ...payload: AppEventPayload<K>): void
+}
+
 /** Platform facilities that views use, passed on so no view imports the platform. */
 export interface ViewMembers {
   /** An element's laid-out size. */
@@ -194,12 +204,6 @@ export interface ViewMembers {
   appOrigin(): string
   /** White or black status-bar text and icons. */
   setStatusBarStyle(style: StatusBarStyle, animated?: boolean): void
-  /** Subscribes to a global event. */
-  on(name: string, handler: (payload?: unknown) => void): void
-  /** Removes a subscription to a global event. */
-  off(name: string, handler?: (payload?: unknown) => void): void
-  /** Raises a global event. */
-  emit(name: string, payload?: unknown): void
   /** Status-bar height in px. */
   statusBarHeight(): number
   /** Bottom safe-area inset in px. */
@@ -235,4 +239,5 @@ export type AppServices = AppSettings &
   FormatMembers &
   FileMembers &
   BridgeMembers &
+  EventMembers &
   ViewMembers

@@ -4,7 +4,7 @@ import { PACKAGE_ADDRESS } from '@demo/handlers/center'
 import { deviceDriver } from '@/platform/testing'
 import { app } from '@/static/js/common'
 import type { AppServices } from '@/types/services'
-import { flushPromises, mount } from '../../../tests/mount'
+import { flushPromises, mount } from '@tests/mount'
 import newVersion from './new-version.vue'
 
 // The window the stack would give the popup, and the services object the popup builds for itself.

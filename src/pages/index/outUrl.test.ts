@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { app } from '@/static/js/common'
-import { flushPromises, mount } from '../../../tests/mount'
+import { flushPromises, mount } from '@tests/mount'
 import outUrl from './outUrl.vue'
 
 // The stack hands the screen its query through onLoad; here the test does.

@@ -4,6 +4,7 @@ import { bridgeMembers } from './bridges'
 import { deviceMembers } from './device'
 import { dialogMembers } from './dialogs'
 import { emojiMembers } from './emoji'
+import { eventMembers } from './events'
 import { fileMembers } from './files'
 import { formatMembers } from './format'
 import { navigationMembers } from './navigation'
@@ -33,6 +34,7 @@ export function createServices(): AppServices {
     uploadMembers(services),
     bridgeMembers(services),
     purchaseMembers(services),
+    eventMembers(),
     viewMembers(),
   )
 }
