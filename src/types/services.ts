@@ -76,6 +76,14 @@ export interface RequestMembers {
   headers(): RequestHeaders
 }
 
+export interface StorageMembers {
+  /** The JSON value stored under `key`, or undefined when it is absent or unreadable. */
+  getStorage<T = unknown>(key: string): T | undefined
+  /** Stores a JSON value; false when the store refused it (full or disabled). */
+  setStorage(key: string, value: unknown): boolean
+  removeStorage(key: string): void
+}
+
 export interface SessionMembers {
   /** The stored user's token, or "" when signed out. */
   token(): string
@@ -109,6 +117,8 @@ export interface SessionMembers {
   openUrl(options: OpenUrlOptions): void
   /** Back one screen, or to the home tab from the only screen. */
   goBack(): void
+  /** Ends the pull-down animation of the screen on top (a pull-down that fetches nothing). */
+  stopPullDownRefresh(): void
   /** Starts the one-tap login; returns at once. */
   toLogin(): void
 }
@@ -152,6 +162,10 @@ export interface FileMembers {
   saveImage(options: SaveImageOptions): void
   /** Full-screen preview of the pictures, opened at one. */
   openImage(index: number, urls: string[]): void
+  /** Keeps a blob (a cropped picture, a poster) as a local file that `uploadOss` and `openImage` read like a picked one. */
+  saveTempFile(blob: Blob, name: string): string
+  /** Saves a local picture file into the photo album; resolves false when it was not saved. */
+  saveImageToAlbum(path: string): Promise<boolean>
 }
 
 export interface BridgeMembers {
@@ -233,6 +247,7 @@ export interface ViewMembers {
 export type AppServices = AppSettings &
   DeviceMembers &
   DialogMembers &
+  StorageMembers &
   RequestMembers &
   SessionMembers &
   UniverifyMembers &

@@ -12,6 +12,7 @@ import { purchaseMembers } from './purchases'
 import { requestMembers } from './request'
 import { sessionMembers } from './session'
 import { settings } from './settings'
+import { storageMembers } from './storage'
 import { univerifyMembers } from './univerify'
 import { uploadMembers } from './upload'
 import { viewMembers } from './view'
@@ -24,6 +25,7 @@ export function createServices(): AppServices {
     settings(),
     deviceMembers(services),
     dialogMembers(),
+    storageMembers(),
     requestMembers(services),
     sessionMembers(services),
     navigationMembers(services),

@@ -8,9 +8,6 @@ import type { AppServices, RequestMembers } from '@/types/services'
 /** Written by no part of the app; sent as it stands. */
 const IDFA_KEY = 'idfa'
 
-/** Time-out of requests, uploads and downloads. */
-export const NETWORK_TIMEOUT = 60000
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
@@ -59,7 +56,6 @@ export function requestMembers(app: AppServices): RequestMembers {
         method: method === 'post' ? 'POST' : 'GET',
         headers: { ...app.headers() },
         data,
-        timeout: NETWORK_TIMEOUT,
       })
       void request.then((outcome) => {
         try {

@@ -10,7 +10,7 @@ export const STORAGE_KEYS = { userInfo: 'userInfo', inviteSid: 'sid', webSid: 'w
 /** Raised on every sign-in, sign-out and profile save. */
 export const UPDATE_MY_INFO = 'updateMyInfo' satisfies AppEventName
 
-type SessionPart = Omit<SessionMembers, 'getRoute' | 'openUrl' | 'goBack' | 'toLogin'>
+type SessionPart = Omit<SessionMembers, 'getRoute' | 'openUrl' | 'goBack' | 'stopPullDownRefresh' | 'toLogin'>
 
 function readText(key: string): string {
   const value = platform.storage.get(key)

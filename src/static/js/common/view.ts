@@ -2,7 +2,6 @@
 import { platform } from '@/platform'
 import { appOrigin } from '@/platform/sites'
 import type { ViewMembers } from '@/types/services'
-import { NETWORK_TIMEOUT } from './request'
 
 const DEFAULT_SCROLL_DURATION = 300
 
@@ -25,8 +24,7 @@ export function viewMembers(): ViewMembers {
     navigateBack: () => platform.stack.back(),
     quit: () => platform.native.quit(),
     installPackage: (filePath) => platform.native.installPackage(filePath),
-    download: (url, onProgress) =>
-      platform.http.download({ url, timeout: NETWORK_TIMEOUT, onProgress: (record) => onProgress(record.progress) }),
+    download: (url, onProgress) => platform.http.download({ url, onProgress: (record) => onProgress(record.progress) }),
     videoContext: (el) => platform.media.videoController(el),
     platform: () => system().platform,
     appVersion: () => system().appVersion,
