@@ -1,5 +1,5 @@
 import { app } from '@/static/js/common'
-import type { Topic, TopicInfoReply } from '@/types/topic'
+import type { Topic } from '@/types/topic'
 
 /**
  * A topic's follow button. The server's follow call is a toggle, so the topic
@@ -20,7 +20,7 @@ export function useTopicFollow() {
       app.hideLoading()
     }
     let isToggling = false
-    app.ajax<TopicInfoReply>({
+    app.ajax({
       url: '/topic/info',
       data: { id: topic.id },
       success: ({ data }) => {
