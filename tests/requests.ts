@@ -1,4 +1,5 @@
 // The requests screens send, as the demo API receives them.
+import { http, HttpResponse } from 'msw'
 import { onTestFinished } from 'vitest'
 import { demoServer } from '@demo/node'
 import { DEMO_SITES } from '@/platform/sites'
@@ -26,4 +27,21 @@ export function recordRequests(path: string): Record<string, unknown>[] {
   demoServer.events.on('request:start', listener)
   onTestFinished(() => demoServer.events.removeListener('request:start', listener))
   return seen
+}
+
+/** Answers the next request to `path` with `reply`, but only once `release` is called. */
+export function holdNextReply(path: string, reply: unknown): { release: () => void } {
+  let release = () => {}
+  const held = new Promise<void>((resolve) => (release = resolve))
+  demoServer.use(
+    http.all(
+      `${DEMO_SITES.api}/index${path}`,
+      async () => {
+        await held
+        return HttpResponse.json(reply as Record<string, unknown>)
+      },
+      { once: true },
+    ),
+  )
+  return { release }
 }

@@ -1,11 +1,8 @@
-import { http, HttpResponse } from 'msw'
 import { PullRefresh, Swipe } from 'vant'
 import { describe, expect, it, vi } from 'vitest'
 import { demoControl } from '@demo/control'
-import { demoServer } from '@demo/node'
-import { DEMO_SITES } from '@/platform/sites'
 import { flushPromises, mountScreen } from '@tests/mount'
-import { recordRequests } from '@tests/requests'
+import { holdNextReply, recordRequests } from '@tests/requests'
 import list from './list.vue'
 
 type Library = Awaited<ReturnType<typeof openLibrary>>
@@ -110,24 +107,16 @@ describe('the project library', () => {
   })
 
   it('a late page of a category left behind is not shown', async () => {
-    let release = () => {}
-    const held = new Promise<void>((resolve) => (release = resolve))
     const library = await openLibrary()
-    demoServer.use(
-      http.get(
-        `${DEMO_SITES.api}/index/article/index`,
-        async () => {
-          await held
-          return HttpResponse.json({ code: 1, msg: '', data: { lists: [{ id: 9999, title: '迟到的作品' }], pages: 1 } })
-        },
-        { once: true },
-      ),
-    )
+    const late = holdNextReply('/article/index', {
+      code: 1,
+      msg: '',
+      data: { lists: [{ id: 9999, title: '迟到的作品' }], pages: 1 },
+    })
     await library.tap('.tab-nav__tab', '电商')
     await library.tap('.tab-nav__tab', '副业')
     await library.settle()
-    release()
-    await flushPromises()
+    late.release()
     await new Promise((resolve) => setTimeout(resolve, 50))
     expect(library.wrapper.text()).not.toContain('迟到的作品')
     expect(library.current().find('.article-card').exists()).toBe(true)

@@ -16,7 +16,11 @@ function openSearch() {
     await wrapper.find('form').trigger('submit')
     await flushPromises()
   }
-  const chips = () => wrapper.findAll('.search__block').find((b) => b.text().startsWith('搜索历史'))?.findAll('.search__chip')
+  const chips = () =>
+    wrapper
+      .findAll('.search__block')
+      .find((b) => b.text().startsWith('搜索历史'))
+      ?.findAll('.search__chip')
   const rows = () => wrapper.findAll('.article-card')
   return { screen, wrapper, requests, type, confirm, chips, rows }
 }

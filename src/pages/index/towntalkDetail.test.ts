@@ -70,7 +70,10 @@ describe('the topic detail', () => {
     const icon = 'https://oss.test/a.png"); background: red; ("'
     demoControl.setReply('/topic/info', {
       code: 1,
-      data: { info: { id: 1, title: '话题', content: '', icon, follow_status: 0, article_num: 0, like_num: 0 }, users: [] },
+      data: {
+        info: { id: 1, title: '话题', content: '', icon, follow_status: 0, article_num: 0, like_num: 0 },
+        users: [],
+      },
     })
     const t = openTopic('1')
     await vi.waitFor(() => expect(t.button().exists()).toBe(true))
@@ -84,7 +87,10 @@ describe('the topic detail', () => {
     const t = openTopic('1')
     await vi.waitFor(() => expect(t.works).toHaveLength(1))
     for (const name of ['人气', '人气', '最新排序']) {
-      await t.wrapper.findAll('.topic__sort').find((tab) => tab.text() === name)!.trigger('click')
+      await t.wrapper
+        .findAll('.topic__sort')
+        .find((tab) => tab.text() === name)!
+        .trigger('click')
     }
     await vi.waitFor(() => expect(t.works).toHaveLength(4))
     expect(t.works.slice(1).map((w) => [w.page, w.order_by])).toEqual([
