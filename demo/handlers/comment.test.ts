@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ListPage } from '@/types/api'
+import type { ListPage } from '@/types/paging'
 import type { Comment } from '@/types/comment'
 import { COMMENTED_WORK_ID } from '../fixtures/works'
 import { callApi, SEEDED_TOKEN } from '../testing'

@@ -7,6 +7,7 @@ import { commentHandlers } from './comment'
 import { complaintHandlers } from './complaint'
 import { downloadHandlers } from './downloads'
 import { controlHandlers, notFoundHandlers } from './control'
+import { fixtureHandlers } from './fixture'
 import { personHandlers } from './person'
 import { pictureHandlers } from './pictures'
 import { storageHandlers } from './storage'
@@ -20,6 +21,7 @@ export const handlers = [
   ...articleHandlers,
   ...commentHandlers,
   ...complaintHandlers,
+  ...fixtureHandlers,
   // Generated pictures before uploaded files, so no upload can stand in for one.
   ...pictureHandlers,
   ...storageHandlers,

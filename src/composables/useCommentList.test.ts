@@ -5,7 +5,7 @@ import { EXAMPLE_COMMENT_ID } from '@demo/fixtures/comments'
 import commitList from '@/components/commitList/commitList.vue'
 import { app } from '@/static/js/common'
 import type { Comment, CommentCall, ReplyTarget } from '@/types/comment'
-import { flushPromises, mount } from '../../tests/mount'
+import { flushPromises, mount } from '@tests/mount'
 import { prepareComment, useCommentList } from './useCommentList'
 
 function holder() {

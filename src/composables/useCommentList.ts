@@ -1,5 +1,4 @@
 import { app } from '@/static/js/common'
-import type { ListPage } from '@/types/api'
 import type { Comment, CommentCall, ReplyTarget, TopComment } from '@/types/comment'
 import { usePagedList } from './usePagedList'
 
@@ -45,7 +44,7 @@ export function scrollToBlock(el: Element | null | undefined, scrollTop: number)
  */
 export function useCommentList(options: CommentListOptions) {
   const paths = PATHS[options.from]
-  const comments = usePagedList<TopComment>({
+  const comments = usePagedList<(typeof paths)['list'], TopComment>({
     url: paths.list,
     query: () => ({ id: options.subjectId() }),
     prepare: prepareComment,
@@ -109,7 +108,7 @@ export function useCommentList(options: CommentListOptions) {
     row.has_loading = true
     // The answer goes to this row object: the one in the list unless a refresh has since brought a new copy
     // with its own first page, which the answer then leaves alone.
-    app.ajax<ListPage<Comment>>({
+    app.ajax({
       url: paths.replies,
       data: { page, id },
       success: (reply) => {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { deviceDriver } from '@/platform/testing'
 import { app } from '@/static/js/common'
 import type { ArticleCard } from '@/types/article'
-import { mount } from '../../../tests/mount'
+import { mount } from '@tests/mount'
 import articleList from './articleList.vue'
 
 const IPHONE =

@@ -3,7 +3,7 @@ import { demoControl } from '@demo/control'
 import { standInDriver } from '@/platform/testing'
 import { app } from '@/static/js/common'
 import type { Comment, TopComment } from '@/types/comment'
-import { flushPromises, mount } from '../../../tests/mount'
+import { flushPromises, mount } from '@tests/mount'
 import commitList from './commitList.vue'
 
 const ME = { id: 10002, token: 'demo-token-10002', nickname: '创业老王' }
