@@ -5,7 +5,7 @@ import type { VersionInfo } from '@/types/version'
 import { fail, ok } from '../reply'
 import { openRoute, userRoute } from '../route'
 import { NEWER_VERSION } from '../settings'
-import { findUser, pairKey, store, type VersionMode } from '../store'
+import { findUser, shieldKey, store, type VersionMode } from '../store'
 
 /** Address of the newer version's installation package. */
 export const PACKAGE_ADDRESS = `${DEMO_SITES.downloads}/${NEWER_VERSION.file}`
@@ -30,7 +30,7 @@ export const centerHandlers = [
     const target = findUser(params.user_id)
     if (!target) return fail('用户不存在')
     if (target.id === user.id) return fail('不可以屏蔽自己哦！')
-    const key = pairKey(user.id, target.id)
+    const key = shieldKey(user.id, target.id)
     if (!store.shields.delete(key)) store.shields.add(key)
     return ok({}, '操作成功')
   }),

@@ -1,10 +1,14 @@
 // Every handler of the demo server, in the order they are tried.
+import { articleHandlers } from './article'
 import { authorizeHandlers } from './authorize'
 import { basicHandlers } from './basic'
 import { centerHandlers } from './center'
+import { commentHandlers } from './comment'
+import { complaintHandlers } from './complaint'
 import { downloadHandlers } from './downloads'
 import { controlHandlers, notFoundHandlers } from './control'
 import { fixtureHandlers } from './fixture'
+import { homeHandlers } from './home'
 import { personHandlers } from './person'
 import { pictureHandlers } from './pictures'
 import { storageHandlers } from './storage'
@@ -16,7 +20,11 @@ export const handlers = [
   ...basicHandlers,
   ...centerHandlers,
   ...personHandlers,
+  ...homeHandlers,
   ...topicHandlers,
+  ...articleHandlers,
+  ...commentHandlers,
+  ...complaintHandlers,
   ...fixtureHandlers,
   // Generated pictures before uploaded files, so no upload can stand in for one.
   ...pictureHandlers,

@@ -34,7 +34,7 @@ const rows = [
   { path: '/pages/my/mobile-login' },
   { path: '/pages/my/wechat-login' },
   { path: '/pages/my/wechat-bindmobile' },
-  { path: '/pages/index/complaint' },
+  { path: '/pages/index/complaint', component: () => import('@/pages/index/complaint.vue') },
   { path: '/pages/index/search', ...pull, component: () => import('@/pages/index/search.vue') },
   { path: '/pages/index/towntalk', ...pull, component: () => import('@/pages/index/towntalk.vue') },
   { path: '/pages/index/towntalkDetail', component: () => import('@/pages/index/towntalkDetail.vue') },

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { demoControl } from '@demo/control'
 import { flushPromises, mountScreen } from '@tests/mount'
 import { holdNextReply, recordRequests } from '@tests/requests'
+import nPopup from '@/components/popup/popup.vue'
 import list from './list.vue'
 
 type Library = Awaited<ReturnType<typeof openLibrary>>
@@ -103,7 +104,7 @@ describe('the project library', () => {
     await library.tap('.tab-nav__tab', '电商')
     await library.settle()
     expect(library.requests.at(-1)).toMatchObject({ category_id: '1', free: '1', type: '2' })
-    expect(library.wrapper.find('.popup__slide').isVisible()).toBe(false)
+    expect(library.wrapper.findComponent(nPopup).props('show')).toBe(false)
   })
 
   it('a late page of a category left behind is not shown', async () => {

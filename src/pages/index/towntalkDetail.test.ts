@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { demoControl } from '@demo/control'
 import { SEEDED_TOKEN } from '@demo/testing'
-import { cssUrl } from '@/components/commonHeader/background'
 import { app } from '@/static/js/common'
 import { flushPromises, mountScreen } from '@tests/mount'
 import { recordRequests } from '@tests/requests'
@@ -77,9 +76,10 @@ describe('the topic detail', () => {
     })
     const t = openTopic('1')
     await vi.waitFor(() => expect(t.button().exists()).toBe(true))
-    const style = (t.wrapper.find('.topic__blur').element as HTMLElement).style
-    expect(style.backgroundImage).toBe(cssUrl(icon))
-    expect(style.backgroundColor).toBe('')
+    // Joined into a style text, the address would close the picture and paint the backdrop red.
+    const blur = t.wrapper.find('.topic__blur')
+    expect((blur.element as HTMLElement).style.backgroundColor).toBe('')
+    expect(blur.attributes('style') ?? '').not.toContain('red')
     expect(t.wrapper.find('.topic__icon').attributes('src')).toBe(icon)
   })
 

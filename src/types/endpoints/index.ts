@@ -5,6 +5,9 @@ import type { ArticleEndpoints } from './article'
 import type { AuthorizeEndpoints } from './authorize'
 import type { BasicEndpoints } from './basic'
 import type { CenterEndpoints } from './center'
+import type { CommentEndpoints } from './comment'
+import type { ComplaintEndpoints } from './complaint'
+import type { DynamicEndpoints } from './dynamic'
 import type { FixtureEndpoints } from './fixture'
 import type { HomeEndpoints } from './home'
 import type { PersonEndpoints } from './person'
@@ -19,6 +22,9 @@ export interface Endpoints
     AuthorizeEndpoints,
     BasicEndpoints,
     CenterEndpoints,
+    CommentEndpoints,
+    ComplaintEndpoints,
+    DynamicEndpoints,
     HomeEndpoints,
     PersonEndpoints,
     TopicEndpoints,
