@@ -18,12 +18,14 @@ async function pullDown(page: Page, target: Locator): Promise<void> {
   await cdp.detach()
 }
 
-/** Scrolls `scroller` to its end until `text` shows. */
+/** Scrolls `scroller` to its end, as a person does, page after page, until `text` shows. */
 async function scrollToText(scroller: Locator, text: Locator): Promise<void> {
   await expect(async () => {
+    // Away from the end first: the end of the list counts once per arrival.
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 300))
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await expect(text).toBeVisible({ timeout: 500 })
-  }).toPass({ timeout: 15_000 })
+    await expect(text).toBeVisible({ timeout: 1000 })
+  }).toPass({ timeout: 20_000 })
 }
 
 test('the home shows the latest works, pulls down and scrolls to the end', async ({ page }) => {
@@ -32,7 +34,7 @@ test('the home shows the latest works, pulls down and scrolls to the end', async
   await expect(home.getByText('最新项目')).toBeVisible()
   await expect(home.locator('.article-card').first()).toBeVisible()
 
-  const reloaded = page.waitForRequest((r) => r.url().includes('/index/articles') && r.url().includes('page=1'))
+  const reloaded = page.waitForResponse((r) => r.url().includes('/index/articles') && r.url().includes('page=1'))
   await pullDown(page, home.locator('.screen-scroll'))
   await reloaded
 
