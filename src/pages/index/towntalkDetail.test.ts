@@ -83,6 +83,17 @@ describe('the topic detail', () => {
     expect(t.wrapper.find('.topic__icon').attributes('src')).toBe(icon)
   })
 
+  it('the header turns white with its title once the page is scrolled past 50 px, and back', async () => {
+    const screen = mountScreen(towntalkDetail, { query: { id: '1' } })
+    const title = () => screen.wrapper.find('.common-header__title')
+    screen.scroll(51)
+    await flushPromises()
+    expect(title().text()).toBe('话题详情')
+    screen.scroll(50)
+    await flushPromises()
+    expect(title().exists()).toBe(false)
+  })
+
   it('each sort tab, the current one too, reloads the works from page 1', async () => {
     const t = openTopic('1')
     await vi.waitFor(() => expect(t.works).toHaveLength(1))
