@@ -89,8 +89,8 @@ export interface SessionMembers {
   isMe(id: unknown): boolean
   /** Broadcasts "updateMyInfo". */
   reshMyInfo(): void
-  /** Stores the record, broadcasts "updateMyInfo", shows the My tab. */
-  loginSuccess(info: UserInfo): void
+  /** Stores the record, broadcasts "updateMyInfo", shows the My tab; a record without id and token is refused with a toast. */
+  loginSuccess(info: unknown): void
   /** Removes the record, broadcasts "updateMyInfo", shows the My tab. */
   loginExit(): void
   /** The stored inviter id, or "". */

@@ -2,7 +2,6 @@
 import { platform } from '@/platform'
 import type { UniverifySettings } from '@/platform/types'
 import type { AppServices, SessionMembers, UniverifyMembers } from '@/types/services'
-import type { UserInfo } from '@/types/user'
 import { ROUTES } from './routes'
 
 const CLOSED_BY_USER = 30003
@@ -55,12 +54,12 @@ export function univerifyMembers(app: AppServices): UniverifyMembers & Pick<Sess
     },
     toLogin() {
       app.openUniverify(({ authResult }) =>
-        app.ajax<{ info: UserInfo }>({
+        app.ajax<{ info?: unknown } | null>({
           url: '/authorize/mobile',
           method: 'post',
           load: true,
           data: { access_token: authResult.access_token, openid: authResult.openid, sid: app.getInviteSid() },
-          success: (reply) => app.loginSuccess(reply.data.info),
+          success: (reply) => app.loginSuccess(reply.data?.info),
         }),
       )
     },
