@@ -120,23 +120,23 @@ export interface UniverifyMembers {
 
 export interface FormatMembers {
   /** The time point a server date-time names, read as UTC+8. */
-  mysqlTimeto(text: string): Date
-  /** A server date-time (empty: now) in a named format, in the device's zone. */
-  toTime(text: string, format: string): string | Date
+  mysqlTimeto(text: unknown): Date
+  /** A server date-time (the empty text: now) in a named format, in the device's zone; "" when it names no time. */
+  toTime(text: unknown, format: string): string | Date
   /** Milliseconds of a date-time read in the device's zone, or NaN. */
-  getDateTimeStamp(text: string): number
+  getDateTimeStamp(text: unknown): number
   /** Relative or short absolute time of a server date-time. */
-  getDateDiff(text: string, mode?: string): string
+  getDateDiff(text: unknown, mode?: string): string
   /** A count for display, with 万, 亿 or 亿亿 from 10000 on. */
-  castNum(n: number): number | string
+  castNum(count: unknown): number | string
   /** Consecutive slices of a list. */
   chunk<T>(list: T[], size: number): T[][]
   /** Lower-case extension after the last ".", or "". */
-  getSuffix(name: string): string
+  getSuffix(name: unknown): string
   /** The picture address of an emoji code, if it is one. */
   findEmo(code: string): string | undefined
   /** A comment's text as plain-text and emoji runs. */
-  commentReplace(text: string): CommentRun[]
+  commentReplace(text: unknown): CommentRun[]
 }
 
 export interface FileMembers {
