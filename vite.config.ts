@@ -4,6 +4,7 @@ import { defineConfig, loadEnv } from 'vite'
 import { appConfig } from './src/app/config'
 import { demoAssets } from './build/demo-assets'
 import { rpxUnits } from './build/rpx'
+import { siteSettingsProblem } from './build/site-settings'
 
 function screenGroupOf(id: string): string | null {
   const group = /[\\/]src[\\/]([^\\/]+)[\\/]/.exec(id)?.[1]
@@ -17,6 +18,11 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   const isDemo = !env.VITE_API_BASE
   const isTestBuild = mode === 'e2e'
+  const problem = isDemo ? null : siteSettingsProblem(env)
+  if (problem) {
+    console.error(problem)
+    process.exit(1)
+  }
   return {
     plugins: [vue(), demoAssets(isDemo)],
     resolve: {
