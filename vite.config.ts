@@ -29,6 +29,8 @@ export default defineConfig(({ mode }) => {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
         '@demo': fileURLToPath(new URL('./demo', import.meta.url)),
+        // Only the demo's cookie store uses the public-suffix list; see demo/publicSuffix.ts.
+        ...(isDemo ? { tldts: fileURLToPath(new URL('./demo/publicSuffix.ts', import.meta.url)) } : {}),
       },
     },
     define: {
