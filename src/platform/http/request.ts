@@ -1,5 +1,6 @@
 import type { HttpOutcome, HttpRequest } from '../types'
-import { errorText, failure, parseBody, withQuery } from './body'
+import { errorText } from '@/utils/text'
+import { failure, parseBody, withQuery } from './body'
 import { deadline } from './deadline'
 import { requestsReady } from './ready'
 

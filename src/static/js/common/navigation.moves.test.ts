@@ -3,7 +3,11 @@ import { platform } from '@/platform'
 import { boot } from '@/platform/stack'
 import { stackDriver } from '@/platform/stack/driver'
 import { testConfig, testRows, testTabBar } from '@/platform/stack/testScreens'
+import type { RoutePath } from '@/app/pages'
 import { app } from './index'
+
+// A screen of the stack's own test rows, standing in for a route of the page table.
+const SCREEN = '/page/p' as RoutePath
 
 afterEach(() => stackDriver.reset())
 
@@ -21,14 +25,14 @@ async function start(): Promise<void> {
 }
 
 it.each([
-  ['a screen that may not reopen: one copy', [], 2],
-  ['a screen that may reopen: both copies', ['/page/p'], 3],
+  ['a screen that may not reopen: one copy', [] as RoutePath[], 2],
+  ['a screen that may reopen: both copies', [SCREEN], 3],
 ])('two openUrl calls in one turn to %s', async (_, canReOpen, depth) => {
   await start()
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
   vi.spyOn(app, 'canReOpen', 'get').mockReturnValue(canReOpen)
-  app.openUrl({ url: '/page/p', data: { id: 1 } })
-  app.openUrl({ url: '/page/p', data: { id: 2 } })
+  app.openUrl({ url: SCREEN, data: { id: 1 } })
+  app.openUrl({ url: SCREEN, data: { id: 2 } })
   await stackDriver.settled()
   expect(platform.stack.depth()).toBe(depth)
 })

@@ -1,5 +1,6 @@
 // Sign-in state and the two launch parameters, all kept in local storage.
 import { platform } from '@/platform'
+import type { AppEventName } from '@/types/events'
 import type { AppServices, SessionMembers } from '@/types/services'
 import type { UserInfo } from '@/types/user'
 import { ROUTES } from './routes'
@@ -7,9 +8,9 @@ import { ROUTES } from './routes'
 export const STORAGE_KEYS = { userInfo: 'userInfo', inviteSid: 'sid', webSid: 'web_id' } as const
 
 /** Raised on every sign-in, sign-out and profile save. */
-export const UPDATE_MY_INFO = 'updateMyInfo'
+export const UPDATE_MY_INFO = 'updateMyInfo' satisfies AppEventName
 
-type SessionPart = Omit<SessionMembers, 'getRoute' | 'openUrl' | 'goBack' | 'toLogin'>
+type SessionPart = Omit<SessionMembers, 'getRoute' | 'openUrl' | 'goBack' | 'stopPullDownRefresh' | 'toLogin'>
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -21,7 +22,7 @@ const hasId = (info: Record<string, unknown>): boolean =>
 /** A sign-in reply's user record, or null unless it holds an id and a token. */
 export function toSignedInUser(info: unknown): UserInfo | null {
   if (!isRecord(info) || !hasId(info)) return null
-  return typeof info.token === 'string' && info.token !== '' ? (info as UserInfo) : null
+  return typeof info.token === 'string' && info.token !== '' ? (info as unknown as UserInfo) : null
 }
 
 function readText(key: string): string {
@@ -33,7 +34,7 @@ export function sessionMembers(app: AppServices): SessionPart {
   // Whatever the store holds, only a record counts as a signed-in user.
   const stored = (): UserInfo | undefined => {
     const value = platform.storage.get(STORAGE_KEYS.userInfo)
-    return isRecord(value) ? (value as UserInfo) : undefined
+    return isRecord(value) ? (value as unknown as UserInfo) : undefined
   }
   const toMyTab = () => app.openUrl({ url: ROUTES.myTab, openType: 'switchTab' })
   return {
@@ -50,7 +51,7 @@ export function sessionMembers(app: AppServices): SessionPart {
       // Ids arrive as numbers or as text; 25 and "25" are the same user.
       return info !== undefined && info.id != null && id != null && String(info.id) === String(id)
     },
-    reshMyInfo: () => platform.events.emit(UPDATE_MY_INFO),
+    reshMyInfo: () => app.emit(UPDATE_MY_INFO),
     loginSuccess(info) {
       const user = toSignedInUser(info)
       if (!user) {

@@ -54,7 +54,7 @@ export function univerifyMembers(app: AppServices): UniverifyMembers & Pick<Sess
     },
     toLogin() {
       app.openUniverify(({ authResult }) =>
-        app.ajax<{ info?: unknown } | null>({
+        app.ajax({
           url: '/authorize/mobile',
           method: 'post',
           load: true,
