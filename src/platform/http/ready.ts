@@ -1,11 +1,13 @@
 // Requests may be asked for before the service that answers them is up (the demo API starts after the first paint).
+import { errorText } from '@/utils/text'
+
 let ready: Promise<void> = Promise.resolve()
 
 /** Holds every request, upload and download until `until` settles; a failure to start is logged and lets them go. */
 export function holdRequestsUntil(until: Promise<unknown>): void {
   ready = until.then(
     () => undefined,
-    (error: unknown) => console.error(error instanceof Error ? error.message : String(error)),
+    (error: unknown) => console.error(errorText(error)),
   )
 }
 

@@ -4,6 +4,7 @@ import type { HttpOutcome } from '@/platform/types'
 import type { AjaxOptions, ApiReply, RequestCompletion, RequestHeaders, TransportFailure } from '@/types/api'
 import type { EndpointData, EndpointPath } from '@/types/endpoints'
 import type { AppServices, RequestMembers } from '@/types/services'
+import { errorText } from '@/utils/text'
 
 /** Written by no part of the app; sent as it stands. */
 const IDFA_KEY = 'idfa'
@@ -24,7 +25,7 @@ function contained(app: AppServices, url: string, handler: () => void): void {
   try {
     handler()
   } catch (thrown) {
-    console.error(`${url}: ${thrown instanceof Error ? thrown.message : String(thrown)}`)
+    console.error(`${url}: ${errorText(thrown)}`)
     app.toast('网络错误')
   }
 }
