@@ -218,8 +218,14 @@ export interface UniverifySettings {
   privacyTerms: { defaultCheckBoxState: boolean; checkBoxSize: number }
 }
 
+/** What a one-tap sign-in hands over for the server to check. */
+export interface UniverifyAuthResult {
+  access_token: string
+  openid: string
+}
+
 export type UniverifyOutcome =
-  { ok: true; authResult: { access_token: string; openid: string } } | { ok: false; errCode: number; errMsg: string }
+  { ok: true; authResult: UniverifyAuthResult } | { ok: false; errCode: number; errMsg: string }
 
 export type OAuthProvider = 'weixin' | 'apple'
 

@@ -1,4 +1,4 @@
-// The five system dialogs; the waiting dialog is one for the whole app and is not counted.
+// The system dialogs; the waiting dialog is one for the whole app and is not counted.
 import { platform } from '@/platform'
 import type { ModalRequest } from '@/platform/types'
 import type { SystemConfirmOptions } from '@/types/dialogs'
@@ -32,5 +32,6 @@ export function dialogMembers(): DialogMembers {
     },
     showLoading: (options) => platform.dialogs.showLoading({ title: options?.title, mask: options?.mask ?? true }),
     hideLoading: () => platform.dialogs.hideLoading(),
+    showActionSheet: (items) => platform.dialogs.actionSheet(items),
   }
 }

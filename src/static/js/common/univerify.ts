@@ -1,7 +1,7 @@
 // Carrier one-tap login: the sheet, its result codes and the exchange for the app's own sign-in.
 import { platform } from '@/platform'
 import type { UniverifySettings } from '@/platform/types'
-import type { AppServices, SessionMembers, UniverifyMembers } from '@/types/services'
+import type { AppServices, UniverifyMembers } from '@/types/services'
 import { ROUTES } from './routes'
 
 const CLOSED_BY_USER = 30003
@@ -23,7 +23,7 @@ function sheetSettings(isIos: boolean): UniverifySettings {
   }
 }
 
-export function univerifyMembers(app: AppServices): UniverifyMembers & Pick<SessionMembers, 'toLogin'> {
+export function univerifyMembers(app: AppServices): UniverifyMembers {
   const univerify = () => platform.native.univerify
   return {
     preLogin() {
