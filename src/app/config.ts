@@ -1,4 +1,4 @@
-import type { AppConfig } from '@/platform/types'
+import type { AppConfig } from '@/app/types'
 import type { RouteName } from './pages'
 
 /** The compiled-in application settings; there is no user-editable configuration. */

@@ -1,7 +1,7 @@
 // The page table: every screen in its fixed order, the entry screen first. A
 // row without `component` is not built yet, and the stack treats it as no
 // screen. Screens of a group other than "pages" load as that group's chunk.
-import type { OverlayWindowRow, PageRow } from '@/platform/types'
+import type { OverlayWindowRow, PageRow } from '@/app/types'
 import { OVERLAY_WINDOWS, type OverlayWindowId } from './overlays'
 
 const pull = { enablePullDownRefresh: true } as const

@@ -1,4 +1,4 @@
-import type { TabBarConfig, TabBarItem } from '@/platform/types'
+import type { TabBarConfig, TabBarItem } from '@/app/types'
 import type { RouteName } from './pages'
 
 export const tabBar = {
