@@ -83,7 +83,7 @@ export default tseslint.config(
   {
     // The browser itself is the platform's; the test build's handle is the one other place that meets it.
     files: ['src/**/*.{ts,vue}', 'tests/fence/*.{ts,vue}'],
-    ignores: ['src/platform/**', 'src/testing/handle.ts', 'src/**/*.test.ts'],
+    ignores: ['src/platform/**', 'src/testBuild/handle.ts', 'src/**/*.test.ts'],
     rules: {
       'no-restricted-globals': [
         'error',

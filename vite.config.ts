@@ -2,7 +2,7 @@ import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig, loadEnv } from 'vite'
 import { appConfig } from './src/app/config'
-import { demoAssets } from './build/demo-assets'
+import { demoAssets } from './build/demoAssets'
 import { rpxUnits } from './build/rpx'
 
 function screenGroupOf(id: string): string | null {

@@ -18,7 +18,7 @@ void boot({
   prepare: async () => {
     if (__DEMO__) await (await import('@demo/browser')).startDemo()
     if (!__TEST_BUILD__) return
-    ;(await import('@/testing/handle')).installTestHandle()
-    return [(await import('@/testing/fixture/row')).fixtureRow]
+    ;(await import('@/testBuild/handle')).installTestHandle()
+    return [(await import('@/testBuild/fixture/row')).fixtureRow]
   },
 })

@@ -3,7 +3,7 @@
 // screen named in the launch address above it); then onLaunch, then onShow.
 import { createApp, type App as VueApp } from 'vue'
 import { clearAllEvents } from '../events'
-import Shell from '../shell/Shell.vue'
+import Shell from '../shell/shell.vue'
 import '../shell/base.css'
 import type { PageQuery } from '../types'
 import type { AppConfig, AppHandlers, LaunchOptions, PageRow, TabBarConfig } from '@/app/types'
