@@ -1,3 +1,4 @@
+import '@/app/theme.css'
 import { appConfig } from '@/app/config'
 import { appHandlers } from '@/app/launch'
 import { pageTable } from '@/app/pages'
