@@ -1,6 +1,7 @@
-// The typed surface of the stand-in phone runtime, one file per facility, gathered here. Above the
-// platform only the services object, the app's boot code and the test build use it; every facility
-// module implements its group, and the test drivers of all of them are in `../testing.ts`.
+// The typed surface of the stand-in phone runtime, one file per facility, gathered here. Each
+// facility module implements its group; their test drivers are gathered in `../testing.ts`. Above the
+// platform, the services object, src/app and src/types read these shapes, and screens and
+// components meet them only through src/types.
 import type { DeviceApi } from './device'
 import type { DialogsApi } from './dialogs'
 import type { EventBus } from './events'
