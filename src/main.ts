@@ -1,3 +1,4 @@
+import '@/app/theme.css'
 import { appConfig } from '@/app/config'
 import { appHandlers } from '@/app/launch'
 import { pageTable } from '@/app/pages'
@@ -20,7 +21,7 @@ void boot({
     // The first screen paints at once; its requests wait until the demo API answers.
     if (__DEMO__) holdRequestsUntil(import('@demo/browser').then((demo) => demo.startDemo()))
     if (!__TEST_BUILD__) return
-    ;(await import('@/testing/handle')).installTestHandle()
-    return [(await import('@/testing/fixture/row')).fixtureRow]
+    ;(await import('@/testBuild/handle')).installTestHandle()
+    return [(await import('@/testBuild/fixture/row')).fixtureRow]
   },
 })

@@ -124,7 +124,7 @@ function getSuffix(value: unknown): string {
   return dot < 0 ? '' : name.slice(dot + 1).toLowerCase()
 }
 
-export function formatMembers(): Omit<FormatMembers, 'findEmo' | 'commentReplace'> {
+export function formatMembers(): FormatMembers {
   return {
     mysqlTimeto,
     toTime,

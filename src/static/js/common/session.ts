@@ -10,8 +10,6 @@ export const STORAGE_KEYS = { userInfo: 'userInfo', inviteSid: 'sid', webSid: 'w
 /** Raised on every sign-in, sign-out and profile save. */
 export const UPDATE_MY_INFO = 'updateMyInfo' satisfies AppEventName
 
-type SessionPart = Omit<SessionMembers, 'getRoute' | 'openUrl' | 'goBack' | 'stopPullDownRefresh' | 'toLogin'>
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
@@ -30,7 +28,7 @@ function readText(key: string): string {
   return value === undefined || value === null ? '' : String(value)
 }
 
-export function sessionMembers(app: AppServices): SessionPart {
+export function sessionMembers(app: AppServices): SessionMembers {
   // Whatever the store holds, only a record counts as a signed-in user.
   const stored = (): UserInfo | undefined => {
     const value = platform.storage.get(STORAGE_KEYS.userInfo)

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest'
-import { siteSettingsProblem } from './site-settings'
+import { siteSettingsProblem } from './siteSettings'
 
 const SOUND = {
   VITE_API_BASE: 'https://api.example.com',
