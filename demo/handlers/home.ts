@@ -5,7 +5,7 @@ import { AUTHOR_IDS, FEATURED_TOPICS, HOT_WORK_IDS, LATEST_COUNT, PRACTICAL_WORK
 import { TOPICS } from '../fixtures/topics'
 import { sortWorks } from '../listing'
 import { toArticleCard } from '../records'
-import { ok, paged } from '../reply'
+import { ok, paged } from '../envelope'
 import { openRoute } from '../route'
 import { findUser, findWork, pairKey, store } from '../store'
 

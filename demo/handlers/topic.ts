@@ -2,7 +2,7 @@
 import { TOPICS } from '../fixtures/topics'
 import { sortWorks } from '../listing'
 import { toArticleCard } from '../records'
-import { fail, ok, paged } from '../reply'
+import { fail, ok, paged } from '../envelope'
 import { openRoute, userRoute } from '../route'
 import { findUser } from '../store'
 import {
