@@ -10,7 +10,10 @@ const PROVIDER_KEY_PIECES = ['xz', 'pay']
 const APP_SCHEME = 'lanyuji'
 const AUTH_FAILED = { msg: '授权获取失败' }
 
-type BridgePart = Pick<BridgeMembers, 'getXiaoZhiName' | 'requestPayment' | 'wexinAuth' | 'xiaozhiAuth' | 'open_share'>
+type BridgePart = Pick<
+  BridgeMembers,
+  'getXiaoZhiName' | 'requestPayment' | 'wexinAuth' | 'appleAuth' | 'xiaozhiAuth' | 'open_share'
+>
 
 export function bridgeMembers(app: AppServices): BridgePart {
   return {
@@ -26,6 +29,13 @@ export function bridgeMembers(app: AppServices): BridgePart {
       void platform.native.oauth('weixin').then((outcome) => {
         if (outcome.ok) success?.(outcome.result)
         else error?.({ ...AUTH_FAILED })
+      })
+    },
+    appleAuth({ success, error }) {
+      // The result holds identity tokens: it goes on whole and is never logged.
+      void platform.native.oauth('apple').then((outcome) => {
+        if (outcome.ok) success?.(outcome.result)
+        else error?.({ code: outcome.code })
       })
     },
     xiaozhiAuth({ success, error }) {
