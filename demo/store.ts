@@ -1,5 +1,5 @@
 // The demo server's one in-memory state, seeded from the fixtures; a reset puts the seed back.
-import { SESSIONS, SHIELDS, USERS, type DemoUser } from './fixtures/users'
+import { FOLLOWS, SESSIONS, SHIELDS, USERS, type DemoIdentity, type DemoUser } from './fixtures/users'
 
 export type VersionMode = 'current' | 'update' | 'closed'
 
@@ -26,12 +26,24 @@ export interface SeenRequest {
   params: Record<string, unknown>
 }
 
+/** A first WeChat or Apple sign-in whose account still needs its phone number. */
+export interface PendingSignIn {
+  provider: 'wechat' | 'apple'
+  identity: DemoIdentity
+  expiresAt: number
+}
+
 export interface DemoState {
   users: DemoUser[]
   /** Sign-in token to user id. */
   sessions: Map<string, number>
   /** "blocker:blocked" pairs. */
   shields: Set<string>
+  /** "follower:followed" pairs. */
+  follows: Set<string>
+  /** First sign-ins waiting for a phone number, by the id handed to the bind screen. */
+  pendingSignIns: Map<number, PendingSignIn>
+  nextPendingId: number
   grants: Map<string, UploadGrant>
   /** Uploaded files by object key. */
   files: Map<string, StoredFile>
@@ -46,6 +58,9 @@ function seed(): DemoState {
     users: structuredClone(USERS),
     sessions: new Map(SESSIONS),
     shields: new Set(SHIELDS.map(([blocker, blocked]) => shieldKey(blocker, blocked))),
+    follows: new Set(FOLLOWS.map(([follower, followed]) => followKey(follower, followed))),
+    pendingSignIns: new Map(),
+    nextPendingId: 80001,
     grants: new Map(),
     files: new Map(),
     versionMode: 'current',
@@ -58,9 +73,13 @@ export function shieldKey(blocker: number, blocked: number): string {
   return `${blocker}:${blocked}`
 }
 
+export function followKey(follower: number, followed: number): string {
+  return `${follower}:${followed}`
+}
+
 export const store: DemoState = seed()
 
-/** Puts the seed back: users, sign-ins, blocks, no grants or files, default replies. */
+/** Puts the seed back: users, sign-ins, follows, blocks, no pending sign-ins, grants or files, default replies. */
 export function resetStore(): void {
   Object.assign(store, seed())
 }

@@ -24,3 +24,13 @@ export interface PersonProfile {
   shield_status: number
   [field: string]: unknown
 }
+
+/** A user's row in the lists of users. */
+export interface UserCard {
+  id: number | string
+  avatar: string
+  nickname: string
+  profile: string
+  /** 1 when the signed-in user follows this user. */
+  follow_status: number
+}
