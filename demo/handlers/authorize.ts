@@ -32,7 +32,7 @@ function pendingOf(id: unknown, provider: Provider): PendingSignIn | undefined {
 }
 
 /** Binds a number to a pending first sign-in; a refused code leaves it pending for another try. */
-function bindRoute(path: string, provider: Provider) {
+function bindRoute(path: '/authorize/wechat_mobile' | '/authorize/apple_mobile', provider: Provider) {
   return openRoute('post', path, ({ params }) => {
     const pending = pendingOf(params.id, provider)
     if (!pending) return fail('授权已失效，请重新登录')

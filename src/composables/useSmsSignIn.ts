@@ -1,6 +1,5 @@
 import { reactive } from 'vue'
 import { app } from '@/static/js/common'
-import type { UserInfo } from '@/types/user'
 import { oneAtATime } from './oneAtATime'
 import { isCodeLength, isMobileLength, useSmsCode } from './useSmsCode'
 
@@ -20,7 +19,7 @@ export function useSmsSignIn() {
       return
     }
     signInOnce((done) =>
-      app.ajax<{ info: UserInfo }>({
+      app.ajax({
         url,
         method: 'post',
         load: true,

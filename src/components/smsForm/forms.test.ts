@@ -8,8 +8,8 @@ import { app } from '@/static/js/common'
 import mobileLogin from '@/pages/my/mobile-login.vue'
 import bindMobile from '@/pages/my/wechat-bindmobile.vue'
 import changeMobile from '@/pages_set/pages/change-mobile.vue'
-import { mountScreen } from '../../../tests/screen-shim'
-import { smsFormOf, until } from '../../../tests/smsForm'
+import { mountScreen } from '@tests/mount'
+import { smsFormOf, until } from '@tests/smsForm'
 
 const SEEDED = { id: 10002, token: 'demo-token-10002' }
 const OWN_MOBILE = '13800138000'

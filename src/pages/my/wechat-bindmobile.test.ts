@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { demoControl } from '@demo/control'
 import { callApi } from '@demo/testing'
 import { app } from '@/static/js/common'
-import { mountScreen } from '../../../tests/screen-shim'
-import { smsFormOf, until } from '../../../tests/smsForm'
+import { mountScreen } from '@tests/mount'
+import { smsFormOf, until } from '@tests/smsForm'
 import bindMobile from './wechat-bindmobile.vue'
 
 describe('binding the phone number of a first sign-in', () => {

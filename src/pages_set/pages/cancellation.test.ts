@@ -2,9 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { demoControl } from '@demo/control'
 import { app } from '@/static/js/common'
-import { flushPromises } from '../../../tests/mount'
-import { mountScreen } from '../../../tests/screen-shim'
-import { until } from '../../../tests/smsForm'
+import { flushPromises, mountScreen } from '@tests/mount'
+import { until } from '@tests/smsForm'
 import cancellation from './cancellation.vue'
 
 async function openCancellation() {

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { demoControl } from '@demo/control'
 import { app } from '@/static/js/common'
 import type { SystemAlertOptions } from '@/types/dialogs'
-import { mountScreen } from '../../../tests/screen-shim'
-import { smsFormOf, until } from '../../../tests/smsForm'
+import { mountScreen } from '@tests/mount'
+import { smsFormOf, until } from '@tests/smsForm'
 import changeMobile from './change-mobile.vue'
 
 describe('changing the phone number', () => {
