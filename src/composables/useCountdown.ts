@@ -1,4 +1,5 @@
 import { onScopeDispose, ref, type Ref } from 'vue'
+import { onUnload } from '@/app/lifecycle'
 
 export interface Countdown {
   /** Seconds left; 0 when none runs. */
@@ -7,7 +8,7 @@ export interface Countdown {
   start(seconds: number): void
 }
 
-/** A one-second count-down with one timer, cleared with the view that holds it. */
+/** A one-second count-down with one timer, cleared when its screen unloads or the view that holds it goes. */
 export function useCountdown(): Countdown {
   const time = ref(0)
   let timer: ReturnType<typeof setInterval> | undefined
@@ -26,6 +27,7 @@ export function useCountdown(): Countdown {
     }, 1000)
   }
 
+  onUnload(stop)
   onScopeDispose(stop)
   return { time, start }
 }
