@@ -46,7 +46,7 @@ const rows = [
     style: white,
     component: () => import('@/pages/my/wechat-bindmobile.vue'),
   },
-  { path: '/pages/index/complaint' },
+  { path: '/pages/index/complaint', component: () => import('@/pages/index/complaint.vue') },
   { path: '/pages/index/search', ...pull },
   { path: '/pages/index/towntalk', ...pull },
   { path: '/pages/index/towntalkDetail' },
