@@ -1,5 +1,5 @@
 import { http } from 'msw'
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { demoControl } from '@demo/control'
 import { demoServer } from '@demo/node'
@@ -9,7 +9,7 @@ import mobileLogin from '@/pages/my/mobile-login.vue'
 import bindMobile from '@/pages/my/wechat-bindmobile.vue'
 import changeMobile from '@/pages_set/pages/change-mobile.vue'
 import { mountScreen } from '@tests/mount'
-import { smsFormOf, until } from '@tests/smsForm'
+import { smsFormOf, until } from '@tests/signInScreens'
 
 const SEEDED = { id: 10002, token: 'demo-token-10002' }
 const OWN_MOBILE = '13800138000'
@@ -72,114 +72,93 @@ describe('the send control', () => {
   const smsSends = (ajax: { mock: { calls: Array<[{ url: string }]> } }) =>
     ajax.mock.calls.filter(([options]) => options.url === '/basic/sms_action').length
 
-  function withIntervals() {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
-    return () => vi.useRealTimers()
-  }
+  // Only the count-downs' intervals are faked, so the demo API still answers.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }))
+  afterEach(() => vi.useRealTimers())
 
   it('counts down only once the server accepted, and taps during the count-down send nothing', async () => {
-    const restore = withIntervals()
-    try {
-      const form = smsFormOf((await openForm('SMS sign-in')).wrapper)
-      await form.fill(OWN_MOBILE)
-      const toast = vi.spyOn(app, 'toast')
-      demoControl.setReply('/basic/sms_action', { code: 0, msg: '发送过于频繁' })
-      await form.send()
-      await until(() => toast.mock.calls.length > 0)
-      expect(toast).toHaveBeenCalledWith('发送过于频繁')
-      expect(form.sendText()).toBe('发送验证码')
-      expect(vi.getTimerCount()).toBe(0)
+    const form = smsFormOf((await openForm('SMS sign-in')).wrapper)
+    await form.fill(OWN_MOBILE)
+    const toast = vi.spyOn(app, 'toast')
+    demoControl.setReply('/basic/sms_action', { code: 0, msg: '发送过于频繁' })
+    await form.send()
+    await until(() => toast.mock.calls.length > 0)
+    expect(toast).toHaveBeenCalledWith('发送过于频繁')
+    expect(form.sendText()).toBe('发送验证码')
+    expect(vi.getTimerCount()).toBe(0)
 
-      await form.send()
-      await until(() => form.sendText() !== '发送验证码')
-      expect(form.sendText()).toBe('60s后可重发')
-      const ajax = vi.spyOn(app, 'ajax')
-      vi.advanceTimersByTime(3000)
-      await form.send()
-      expect(form.sendText()).toBe('57s后可重发')
-      expect(smsSends(ajax)).toBe(0)
+    await form.send()
+    await until(() => form.sendText() !== '发送验证码')
+    expect(form.sendText()).toBe('60s后可重发')
+    const ajax = vi.spyOn(app, 'ajax')
+    vi.advanceTimersByTime(3000)
+    await form.send()
+    expect(form.sendText()).toBe('57s后可重发')
+    expect(smsSends(ajax)).toBe(0)
 
-      vi.advanceTimersByTime(57000)
-      await nextTick()
-      expect(form.sendText()).toBe('发送验证码')
-      expect(vi.getTimerCount()).toBe(0)
-    } finally {
-      restore()
-    }
+    vi.advanceTimersByTime(57000)
+    await nextTick()
+    expect(form.sendText()).toBe('发送验证码')
+    expect(vi.getTimerCount()).toBe(0)
   })
 
   it('sends no second code while the first is unanswered, even after the back key closed the waiting dialog', async () => {
-    const restore = withIntervals()
-    try {
-      let answer = () => {}
-      const held = new Promise<void>((resolve) => (answer = resolve))
-      demoServer.use(
-        http.post(
-          `${app.api}/index/basic/sms_action`,
-          async () => {
-            await held
-            return undefined
-          },
-          { once: true },
-        ),
-      )
-      const form = smsFormOf((await openForm('binding')).wrapper)
-      await form.fill(OWN_MOBILE)
-      const ajax = vi.spyOn(app, 'ajax')
-      await form.send()
-      stackDriver.pressBack()
-      await form.send()
-      expect(smsSends(ajax)).toBe(1)
+    let answer = () => {}
+    const held = new Promise<void>((resolve) => (answer = resolve))
+    demoServer.use(
+      http.post(
+        `${app.api}/index/basic/sms_action`,
+        async () => {
+          await held
+          return undefined
+        },
+        { once: true },
+      ),
+    )
+    const form = smsFormOf((await openForm('binding')).wrapper)
+    await form.fill(OWN_MOBILE)
+    const ajax = vi.spyOn(app, 'ajax')
+    await form.send()
+    stackDriver.pressBack()
+    await form.send()
+    expect(smsSends(ajax)).toBe(1)
 
-      answer()
-      await until(() => form.sendText() !== '发送验证码')
-      vi.advanceTimersByTime(1000)
-      await nextTick()
-      expect(form.sendText()).toBe('59s后可重发')
-      expect(vi.getTimerCount()).toBe(1)
-    } finally {
-      restore()
-    }
+    answer()
+    await until(() => form.sendText() !== '发送验证码')
+    vi.advanceTimersByTime(1000)
+    await nextTick()
+    expect(form.sendText()).toBe('59s后可重发')
+    expect(vi.getTimerCount()).toBe(1)
   })
 
   it('is cleared when its screen unloads', async () => {
-    const restore = withIntervals()
-    try {
-      const screen = await openForm('SMS sign-in')
-      const form = smsFormOf(screen.wrapper)
-      await form.fill(OWN_MOBILE)
-      await form.send()
-      await until(() => form.sendText() === '60s后可重发')
-      expect(vi.getTimerCount()).toBe(1)
-      screen.unload()
-      expect(vi.getTimerCount()).toBe(0)
-    } finally {
-      restore()
-    }
+    const screen = await openForm('SMS sign-in')
+    const form = smsFormOf(screen.wrapper)
+    await form.fill(OWN_MOBILE)
+    await form.send()
+    await until(() => form.sendText() === '60s后可重发')
+    expect(vi.getTimerCount()).toBe(1)
+    screen.unload()
+    expect(vi.getTimerCount()).toBe(0)
   })
 
   it('runs one count-down per step of the phone change', async () => {
-    const restore = withIntervals()
-    try {
-      app.setUserInfo({ ...SEEDED })
-      const form = smsFormOf(mountScreen(changeMobile).wrapper)
-      await form.fill(OWN_MOBILE, DEMO_CODE)
-      await form.send()
-      await until(() => form.sendText() === '60s后可重发')
-      vi.advanceTimersByTime(10000)
-      await form.submit()
-      await until(() => form.title() === '第二步')
-      expect(form.sendText()).toBe('发送验证码')
+    app.setUserInfo({ ...SEEDED })
+    const form = smsFormOf(mountScreen(changeMobile).wrapper)
+    await form.fill(OWN_MOBILE, DEMO_CODE)
+    await form.send()
+    await until(() => form.sendText() === '60s后可重发')
+    vi.advanceTimersByTime(10000)
+    await form.submit()
+    await until(() => form.title() === '第二步')
+    expect(form.sendText()).toBe('发送验证码')
 
-      await form.fill('13712345678')
-      await form.send()
-      await until(() => form.sendText() === '60s后可重发')
-      vi.advanceTimersByTime(5000)
-      await nextTick()
-      expect(form.sendText()).toBe('55s后可重发')
-      expect(vi.getTimerCount()).toBe(2)
-    } finally {
-      restore()
-    }
+    await form.fill('13712345678')
+    await form.send()
+    await until(() => form.sendText() === '60s后可重发')
+    vi.advanceTimersByTime(5000)
+    await nextTick()
+    expect(form.sendText()).toBe('55s后可重发')
+    expect(vi.getTimerCount()).toBe(2)
   })
 })

@@ -3,7 +3,7 @@ import { demoControl } from '@demo/control'
 import { callApi } from '@demo/testing'
 import { app } from '@/static/js/common'
 import { mountScreen } from '@tests/mount'
-import { smsFormOf, until } from '@tests/smsForm'
+import { smsFormOf, until } from '@tests/signInScreens'
 import bindMobile from './wechat-bindmobile.vue'
 
 describe('binding the phone number of a first sign-in', () => {

@@ -3,8 +3,8 @@ import { demoControl } from '@demo/control'
 import { store } from '@demo/store'
 import { deviceDriver, standInDriver } from '@/platform/testing'
 import { app } from '@/static/js/common'
-import { flushPromises, mountScreen } from '@tests/mount'
-import { until } from '@tests/smsForm'
+import { mountScreen } from '@tests/mount'
+import { until, wechatLoginOf } from '@tests/signInScreens'
 import wechatLogin from './wechat-login.vue'
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko)'
@@ -12,15 +12,7 @@ const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebK
 function openLogin({ isApple = false } = {}) {
   if (isApple) deviceDriver.setAgent(IPHONE)
   const { wrapper } = mountScreen(wechatLogin)
-  const tap = async (text: string) => {
-    await wrapper
-      .findAll('span, button')
-      .find((el) => el.text() === text)!
-      .trigger('click')
-    await flushPromises()
-  }
-  const isTicked = () => wrapper.find('[role="checkbox"]').attributes('aria-checked') === 'true'
-  return { wrapper, tap, isTicked }
+  return { wrapper, ...wechatLoginOf(wrapper) }
 }
 
 describe('the WeChat screen', () => {

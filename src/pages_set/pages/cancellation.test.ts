@@ -3,7 +3,7 @@ import { nextTick } from 'vue'
 import { demoControl } from '@demo/control'
 import { app } from '@/static/js/common'
 import { flushPromises, mountScreen } from '@tests/mount'
-import { until } from '@tests/smsForm'
+import { until } from '@tests/signInScreens'
 import cancellation from './cancellation.vue'
 
 async function openCancellation() {

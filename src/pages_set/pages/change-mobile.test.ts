@@ -3,7 +3,7 @@ import { demoControl } from '@demo/control'
 import { app } from '@/static/js/common'
 import type { SystemAlertOptions } from '@/types/dialogs'
 import { mountScreen } from '@tests/mount'
-import { smsFormOf, until } from '@tests/smsForm'
+import { smsFormOf, until } from '@tests/signInScreens'
 import changeMobile from './change-mobile.vue'
 
 describe('changing the phone number', () => {

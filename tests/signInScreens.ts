@@ -1,4 +1,4 @@
-// Drives a number-and-code form as a person would: typing, the send control and the submit button.
+// Drives the sign-in screens as a person would: a number-and-code form, and the WeChat screen's taps.
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 
 export function smsFormOf(wrapper: VueWrapper) {
@@ -20,6 +20,20 @@ export function smsFormOf(wrapper: VueWrapper) {
     sendText: () => find('.sms-form__send').text(),
     title: () => find('.sms-form__title').text(),
     values: () => [input('.sms-form__mobile').value, input('.sms-form__code').value],
+  }
+}
+
+/** The WeChat screen: a tap on a text, and whether the agreement box is ticked. */
+export function wechatLoginOf(wrapper: VueWrapper) {
+  return {
+    async tap(text: string): Promise<void> {
+      await wrapper
+        .findAll('span, button')
+        .find((el) => el.text() === text)!
+        .trigger('click')
+      await flushPromises()
+    },
+    isTicked: () => wrapper.find('[role="checkbox"]').attributes('aria-checked') === 'true',
   }
 }
 
