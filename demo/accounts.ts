@@ -4,7 +4,7 @@ import type { UserInfo } from '@/types/user'
 import { issueToken } from './auth'
 import { demoUser, type DemoUser } from './fixtures/users'
 import { toUserInfo } from './records'
-import { ok } from './reply'
+import { ok } from './envelope'
 import { DEMO_SMS_CODE } from './settings'
 import { findUser, store } from './store'
 

@@ -5,8 +5,8 @@ import type { PersonProfile, UserCard, UserInfo } from '@/types/user'
 import type { DemoComment } from './fixtures/comments'
 import type { DemoUser } from './fixtures/users'
 import type { DemoWork } from './fixtures/works'
-import { paged } from './reply'
-import { findUser, findWork, followKey, shieldKey, store } from './store'
+import { paged } from './envelope'
+import { findUser, findWork, shieldKey, store } from './store'
 
 function publicFields(user: DemoUser) {
   const { id, nickname, avatar, profile, vip_status, admin_id, gold_status } = user
@@ -37,10 +37,10 @@ export function toPersonProfile(user: DemoUser, viewer: DemoUser | null): Person
   return { ...publicFields(user), shield_status: blocked ? 1 : 0 }
 }
 
-/** A user's row in a list of users, with whether `viewer` follows them. */
-export function toUserCard(user: DemoUser, viewer: DemoUser): UserCard {
+/** A user's row in a list of users; `isFollowed` tells whether the viewer follows them. */
+export function toUserCard(user: DemoUser, isFollowed: boolean): UserCard {
   const { id, avatar, nickname, profile } = user
-  return { id, avatar, nickname, profile, follow_status: store.follows.has(followKey(viewer.id, user.id)) ? 1 : 0 }
+  return { id, avatar, nickname, profile, follow_status: isFollowed ? 1 : 0 }
 }
 
 /** A work's row in every works list. */

@@ -1,6 +1,6 @@
 // The demo server's one in-memory state, seeded from the fixtures; a reset puts the seed back.
 import { COMMENTS, type DemoComment } from './fixtures/comments'
-import { FOLLOWS, SESSIONS, SHIELDS, USERS, type DemoIdentity, type DemoUser } from './fixtures/users'
+import { SESSIONS, SHIELDS, USERS, type DemoUser } from './fixtures/users'
 import { WORKS, type DemoWork } from './fixtures/works'
 
 export type VersionMode = 'current' | 'update' | 'closed'
@@ -28,24 +28,12 @@ export interface SeenRequest {
   params: Record<string, unknown>
 }
 
-/** A first WeChat or Apple sign-in whose account still needs its phone number. */
-export interface PendingSignIn {
-  provider: 'wechat' | 'apple'
-  identity: DemoIdentity
-  expiresAt: number
-}
-
 export interface DemoState {
   users: DemoUser[]
   /** Sign-in token to user id. */
   sessions: Map<string, number>
   /** "blocker:blocked" pairs. */
   shields: Set<string>
-  /** "follower:followed" pairs. */
-  follows: Set<string>
-  /** First sign-ins waiting for a phone number, by the id handed to the bind screen. */
-  pendingSignIns: Map<number, PendingSignIn>
-  nextPendingId: number
   grants: Map<string, UploadGrant>
   /** Uploaded files by object key. */
   files: Map<string, StoredFile>
@@ -68,9 +56,6 @@ function seed(): DemoState {
     users: structuredClone(USERS),
     sessions: new Map(SESSIONS),
     shields: new Set(SHIELDS.map(([blocker, blocked]) => shieldKey(blocker, blocked))),
-    follows: new Set(FOLLOWS.map(([follower, followed]) => followKey(follower, followed))),
-    pendingSignIns: new Map(),
-    nextPendingId: 80001,
     works: structuredClone(WORKS),
     comments: structuredClone(COMMENTS),
     nextCommentId: 1000,
@@ -87,16 +72,24 @@ export function shieldKey(blocker: number, blocked: number): string {
   return `${blocker}:${blocked}`
 }
 
-export function followKey(follower: number, followed: number): string {
-  return `${follower}:${followed}`
-}
-
 export const store: DemoState = seed()
 
-/** Puts the seed back: users, sign-ins, follows, blocks, works and comments, no pending sign-ins, grants, files or
- * reports, default replies. */
+const sliceResets: Array<() => void> = []
+
+/**
+ * A slice of the store that a server area keeps in a file of its own: built from its seed now, and
+ * from the seed again at every reset. The object stays the same; its fields are replaced.
+ */
+export function defineSlice<T extends object>(seedSlice: () => T): T {
+  const slice = seedSlice()
+  sliceResets.push(() => Object.assign(slice, seedSlice()))
+  return slice
+}
+
+/** Puts the seed back: users, sign-ins, blocks, works and comments, no grants, files or reports, default replies, and every slice's seed. */
 export function resetStore(): void {
   Object.assign(store, seed())
+  for (const reset of sliceResets) reset()
 }
 
 /** The user with this id; ids arrive as numbers or their text. */

@@ -1,13 +1,23 @@
 // Sign-in: the carrier one-tap login, the SMS code, WeChat and Apple, and the phone number a first WeChat or
 // Apple sign-in binds.
 import { createAccount, findByMobile, signedIn, smsRefusal } from '../accounts'
+import { fail, ok } from '../envelope'
 import { DEVICE_MOBILE, WECHAT_CODES, type DemoIdentity } from '../fixtures/users'
-import { fail, ok } from '../reply'
 import { openRoute } from '../route'
 import { PENDING_SIGN_IN_MS } from '../settings'
-import { store, type PendingSignIn } from '../store'
+import { defineSlice, store } from '../store'
 
-type Provider = PendingSignIn['provider']
+type Provider = 'wechat' | 'apple'
+
+/** A first WeChat or Apple sign-in whose account still needs its phone number. */
+interface PendingSignIn {
+  provider: Provider
+  identity: DemoIdentity
+  expiresAt: number
+}
+
+/** First sign-ins waiting for a phone number, by the id handed to the bind screen. */
+const firstSignIns = defineSlice(() => ({ pending: new Map<number, PendingSignIn>(), nextId: 80001 }))
 
 /** The account field that holds each provider's identity. */
 const IDENTITY_FIELD = { wechat: 'openid', apple: 'apple_openid' } as const
@@ -15,8 +25,8 @@ const PROVIDER_NAME: Record<Provider, string> = { wechat: '微信', apple: '苹�
 
 /** A first sign-in: the id the bind screen completes, and no token. */
 function firstSignIn(provider: Provider, identity: DemoIdentity) {
-  const id = store.nextPendingId++
-  store.pendingSignIns.set(id, { provider, identity, expiresAt: Date.now() + PENDING_SIGN_IN_MS })
+  const id = firstSignIns.nextId++
+  firstSignIns.pending.set(id, { provider, identity, expiresAt: Date.now() + PENDING_SIGN_IN_MS })
   return ok({ info: { id, token: '' } }, '请先绑定手机号')
 }
 
@@ -27,7 +37,7 @@ function signInWith(provider: Provider, identity: DemoIdentity, sid: unknown) {
 }
 
 function pendingOf(id: unknown, provider: Provider): PendingSignIn | undefined {
-  const pending = store.pendingSignIns.get(Number(id))
+  const pending = firstSignIns.pending.get(Number(id))
   return pending && pending.provider === provider && pending.expiresAt > Date.now() ? pending : undefined
 }
 
@@ -46,7 +56,7 @@ function bindRoute(path: '/authorize/wechat_mobile' | '/authorize/apple_mobile',
     }
     const user = existing ?? createAccount(mobile)
     Object.assign(user, pending.identity)
-    store.pendingSignIns.delete(Number(params.id))
+    firstSignIns.pending.delete(Number(params.id))
     return signedIn(user, params.sid)
   })
 }

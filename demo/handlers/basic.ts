@@ -1,6 +1,6 @@
 // Basic services: upload grants and SMS codes.
 import { isMobileNumber } from '../accounts'
-import { fail, ok } from '../reply'
+import { fail, ok } from '../envelope'
 import { openRoute } from '../route'
 import { UPLOAD_FOLDERS } from '../settings'
 import { issueGrant } from '../signing'

@@ -4,11 +4,12 @@ import { randomHex } from '@/platform/device/random'
 import { DEMO_SITES } from '@/platform/sites'
 import type { VersionInfo } from '@/types/version'
 import { findByMobile, smsRefusal } from '../accounts'
+import { fail, ok } from '../envelope'
 import type { DemoUser } from '../fixtures/users'
 import { toUserCard, toUserInfo } from '../records'
-import { fail, ok } from '../reply'
 import { openRoute, userRoute } from '../route'
 import { NEWER_VERSION } from '../settings'
+import { isFollowing } from './person'
 import { findUser, shieldKey, store, type VersionMode } from '../store'
 
 /** Address of the newer version's installation package. */
@@ -42,7 +43,7 @@ export const centerHandlers = [
       users: store.users
         .filter((other) => other.id !== user.id)
         .slice(0, RECOMMENDED_USERS)
-        .map((other) => toUserCard(other, user)),
+        .map((other) => toUserCard(other, isFollowing(user, other))),
     }),
   ),
   userRoute('post', '/center/mobile_verify', ({ user, params }) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { demoControl } from '@demo/control'
-import { store } from '@demo/store'
+import { callApi } from '@demo/testing'
 import { deviceDriver, standInDriver } from '@/platform/testing'
 import { app } from '@/static/js/common'
 import { mountScreen } from '@tests/mount'
@@ -68,21 +68,26 @@ describe('the WeChat screen', () => {
   })
 
   it.each([
-    ['WeChat', 'oauth:weixin', { code: 'never-seen' }, '微信一键登录', {}],
-    ['Apple', 'oauth:apple', { code: 'c', user: 'apple.new' }, '苹果', { type: 'apple' }],
-  ] as const)('a first %s sign-in opens the bind screen for its account', async (_, standIn, value, entry, query) => {
-    standInDriver.script(standIn, { mode: 'succeed', value })
-    const open = vi.spyOn(app, 'openUrl')
-    const s = openLogin({ isApple: true })
-    await s.tap('我已同意')
-    await s.tap(entry)
-    await until(() => open.mock.calls.length > 0)
-    expect(open).toHaveBeenCalledExactlyOnceWith({
-      url: '/pages/my/wechat-bindmobile',
-      data: { id: expect.any(Number), ...query },
-    })
-    const { id } = open.mock.calls[0][0].data as { id: number }
-    expect(store.pendingSignIns.has(id)).toBe(true)
-    expect(app.isLogin()).toBe(false)
-  })
+    ['WeChat', 'oauth:weixin', { code: 'never-seen' }, '微信一键登录', {}, '/authorize/wechat_mobile'],
+    ['Apple', 'oauth:apple', { code: 'c', user: 'apple.new' }, '苹果', { type: 'apple' }, '/authorize/apple_mobile'],
+  ] as const)(
+    'a first %s sign-in opens the bind screen for its account',
+    async (_, standIn, value, entry, query, bind) => {
+      standInDriver.script(standIn, { mode: 'succeed', value })
+      const open = vi.spyOn(app, 'openUrl')
+      const s = openLogin({ isApple: true })
+      await s.tap('我已同意')
+      await s.tap(entry)
+      await until(() => open.mock.calls.length > 0)
+      expect(open).toHaveBeenCalledExactlyOnceWith({
+        url: '/pages/my/wechat-bindmobile',
+        data: { id: expect.any(Number), ...query },
+      })
+      expect(app.isLogin()).toBe(false)
+      // The id is the account the demo waits to bind.
+      const { id } = open.mock.calls[0][0].data as { id: number }
+      const fields = { id, mobile: '13900000005', code: '123456', sid: '' }
+      expect((await callApi('POST', bind, fields)).code).toBe(1)
+    },
+  )
 })
