@@ -3,6 +3,7 @@ import type { PaymentCall, OpenShareOptions, PayChannelResult, ProviderAuthOptio
 import type { LoadingOptions, SystemAlertOptions, SystemConfirmOptions } from './dialogs'
 import type { CommentRun, EmojiEntry } from './emoji'
 import type { ChooseFileOptions, SaveImageOptions, UploadOssOptions } from './files'
+import type { MoneyMembers } from './money'
 import type { OpenUrlOptions } from './navigation'
 import type { UserInfo } from './user'
 import type { ElementBox, ElementSize, IapChannel, StatusBarStyle, VideoController } from '@/platform/types'
@@ -232,6 +233,7 @@ export type AppServices = AppSettings &
   SessionMembers &
   UniverifyMembers &
   FormatMembers &
+  MoneyMembers &
   FileMembers &
   BridgeMembers &
   ViewMembers

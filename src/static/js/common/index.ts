@@ -6,6 +6,7 @@ import { dialogMembers } from './dialogs'
 import { emojiMembers } from './emoji'
 import { fileMembers } from './files'
 import { formatMembers } from './format'
+import { moneyMembers } from './money'
 import { navigationMembers } from './navigation'
 import { purchaseMembers } from './purchases'
 import { requestMembers } from './request'
@@ -28,6 +29,7 @@ export function createServices(): AppServices {
     navigationMembers(services),
     univerifyMembers(services),
     formatMembers(),
+    moneyMembers(),
     emojiMembers(services),
     fileMembers(services),
     uploadMembers(services),
