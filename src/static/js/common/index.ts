@@ -4,6 +4,7 @@ import { bridgeMembers } from './bridges'
 import { deviceMembers } from './device'
 import { dialogMembers } from './dialogs'
 import { emojiMembers } from './emoji'
+import { eventMembers } from './events'
 import { fileMembers } from './files'
 import { formatMembers } from './format'
 import { moneyMembers } from './money'
@@ -12,6 +13,7 @@ import { purchaseMembers } from './purchases'
 import { requestMembers } from './request'
 import { sessionMembers } from './session'
 import { settings } from './settings'
+import { storageMembers } from './storage'
 import { univerifyMembers } from './univerify'
 import { uploadMembers } from './upload'
 import { viewMembers } from './view'
@@ -24,6 +26,7 @@ export function createServices(): AppServices {
     settings(),
     deviceMembers(services),
     dialogMembers(),
+    storageMembers(),
     requestMembers(services),
     sessionMembers(services),
     navigationMembers(services),
@@ -35,6 +38,7 @@ export function createServices(): AppServices {
     uploadMembers(services),
     bridgeMembers(services),
     purchaseMembers(services),
+    eventMembers(),
     viewMembers(),
   )
 }
