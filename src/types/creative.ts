@@ -1,4 +1,5 @@
 // Records of the author studio: the author home's figures, the author's own works, sales and their commission split.
+import type { ArticleCard } from './article'
 
 /** One period's figures on the author home, shown as sent. */
 export interface AuthorCensus {
@@ -40,6 +41,9 @@ export interface WorkItemFields {
   avatar: string
   nickname: string
 }
+
+/** An author's own work as the works screen lists it: its card and its review state. */
+export type WorkItem = ArticleCard & WorkItemFields
 
 /** One sale of an author's paid work. */
 export interface AuthorCommission {
