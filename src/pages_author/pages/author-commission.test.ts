@@ -2,14 +2,14 @@ import { describe, expect, it, vi } from 'vitest'
 import { demoControl } from '@demo/control'
 import { app } from '@/static/js/common'
 import { flushPromises, mountScreen } from '@tests/mount'
+import { signInAsDemoUser } from '@tests/session'
 import detail from './author-commission-detail.vue'
 import sales from './author-commission.vue'
 
-const ME = { id: 10002, token: 'demo-token-10002', nickname: '创业老王', avatar: '' }
 const PAID_WORK = '社区团购选品与定价全流程'
 
 async function openSales(keyword?: string) {
-  app.setUserInfo({ ...ME })
+  signInAsDemoUser()
   const screen = mountScreen(sales, { query: keyword === undefined ? {} : { keyword }, attachTo: document.body })
   await flushPromises()
   const field = () => screen.wrapper.find<HTMLInputElement>('input')
@@ -93,7 +93,7 @@ describe('the sales list', () => {
 })
 
 async function openDetail(id: number) {
-  app.setUserInfo({ ...ME })
+  signInAsDemoUser()
   const screen = mountScreen(detail, { query: { id: String(id) }, attachTo: document.body })
   await flushPromises()
   return screen

@@ -5,12 +5,11 @@ import { STUDIO_WORK } from '@demo/fixtures/creative'
 import { demoServer } from '@demo/node'
 import { app } from '@/static/js/common'
 import { flushPromises, mountScreen } from '@tests/mount'
+import { signInAsDemoUser } from '@tests/session'
 import works from './author-works.vue'
 
-const ME = { id: 10002, token: 'demo-token-10002', nickname: '创业老王', avatar: '' }
-
 async function openWorks(index?: string) {
-  app.setUserInfo({ ...ME })
+  signInAsDemoUser()
   const screen = mountScreen(works, { query: index === undefined ? {} : { index }, attachTo: document.body })
   await flushPromises()
   const { wrapper } = screen

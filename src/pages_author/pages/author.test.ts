@@ -2,13 +2,12 @@ import { describe, expect, it, vi } from 'vitest'
 import { demoControl } from '@demo/control'
 import { app } from '@/static/js/common'
 import { flushPromises, mountScreen } from '@tests/mount'
+import { signInAsDemoUser } from '@tests/session'
 import commonHeader from '@/components/commonHeader/commonHeader.vue'
 import author from './author.vue'
 
-const ME = { id: 10002, token: 'demo-token-10002', nickname: '创业老王', avatar: '' }
-
 async function openHome() {
-  app.setUserInfo({ ...ME })
+  signInAsDemoUser()
   const screen = mountScreen(author, { attachTo: document.body })
   await flushPromises()
   const { wrapper } = screen

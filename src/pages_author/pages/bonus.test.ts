@@ -2,12 +2,11 @@ import { describe, expect, it, vi } from 'vitest'
 import { demoControl } from '@demo/control'
 import { app } from '@/static/js/common'
 import { flushPromises, mountScreen } from '@tests/mount'
+import { signInAsDemoUser } from '@tests/session'
 import bonus from './bonus.vue'
 
-const ME = { id: 10002, token: 'demo-token-10002', nickname: '创业老王', avatar: '' }
-
 async function openBonus() {
-  app.setUserInfo({ ...ME })
+  signInAsDemoUser()
   const screen = mountScreen(bonus, { attachTo: document.body })
   await flushPromises()
   const { wrapper } = screen
