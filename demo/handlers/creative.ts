@@ -4,7 +4,7 @@ import { CENSUS, SALES, type DemoSale } from '../fixtures/creative'
 import type { DemoUser } from '../fixtures/users'
 import type { DemoWork } from '../fixtures/works'
 import { toArticleCard } from '../records'
-import { fail, ok, paged } from '../reply'
+import { fail, ok, paged } from '../envelope'
 import { userRoute } from '../route'
 import { findUser, findWork, store } from '../store'
 

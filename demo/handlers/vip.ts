@@ -1,6 +1,6 @@
 // Membership: the authors' monthly bonus out of the membership income.
 import { BONUS_MONTH, BONUS_OF } from '../fixtures/creative'
-import { ok } from '../reply'
+import { ok } from '../envelope'
 import { userRoute } from '../route'
 import { store } from '../store'
 
