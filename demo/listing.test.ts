@@ -34,6 +34,13 @@ describe('the works list of "/article/index"', () => {
   })
 
   it.each([
+    ['pending', '社区团购团长的第一个月'],
+    ['taken down', '早餐铺的成本账'],
+  ])('a work %s is found nowhere', async (_, title) => {
+    expect((await list({ keyword: title })).lists).toEqual([])
+  })
+
+  it.each([
     [1, 'view_num'],
     [2, 'like_num'],
   ] as const)('sort %i orders by %s, most first', async (sort, field) => {
@@ -41,9 +48,9 @@ describe('the works list of "/article/index"', () => {
     expect(counts).toEqual([...counts].sort((a, b) => b - a))
   })
 
-  it('with no filter, every work, newest first', async () => {
+  it('with no filter, every approved work, newest first', async () => {
     const first = await list({})
-    expect(first.pages).toBe(Math.ceil(store.works.length / 10))
+    expect(first.pages).toBe(Math.ceil(store.works.filter((w) => w.status === 1).length / 10))
     const times = works(first).map((w) => w.publish_time)
     expect(times).toEqual([...times].sort().reverse())
   })

@@ -4,6 +4,11 @@ import type { DemoUser } from './fixtures/users'
 import type { DemoWork } from './fixtures/works'
 import { pairKey, store } from './store'
 
+/** The works readers see: approved ones, not those pending, rejected or taken down. */
+export function listedWorks(): DemoWork[] {
+  return store.works.filter((work) => work.status === 1)
+}
+
 /** 0 newest, 1 most viewed, 2 most liked; anything else newest. */
 export function sortWorks(works: DemoWork[], sort: unknown): DemoWork[] {
   const order = Number(sort)
@@ -34,7 +39,7 @@ export function findWorks(query: WorkQuery, viewer: DemoUser | null): DemoWork[]
   const follow = choice(query.follow)
   const followsUser = (id: number) => viewer !== null && store.userFollows.has(pairKey(viewer.id, id))
   const followsTopic = (id: number) => viewer !== null && store.topicFollows.has(pairKey(viewer.id, id))
-  const wanted = store.works.filter(
+  const wanted = listedWorks().filter(
     (w) =>
       w.title.includes(keyword) &&
       (!category || w.category_id === category) &&

@@ -3,6 +3,7 @@ import type { Topic, TopicFollower } from '@/types/topic'
 import { TOPICS, type DemoTopic } from './fixtures/topics'
 import type { DemoUser } from './fixtures/users'
 import type { DemoWork } from './fixtures/works'
+import { listedWorks } from './listing'
 import { findUser, pairKey, store } from './store'
 
 /** The topic with this id; ids arrive as numbers or their text. */
@@ -48,5 +49,5 @@ export function topicRow(topic: DemoTopic, viewer: DemoUser | null): Topic {
 
 /** The works filed under the topic. */
 export function worksInTopic(topic: DemoTopic): DemoWork[] {
-  return store.works.filter((work) => work.topics.some((t) => t.id === topic.id))
+  return listedWorks().filter((work) => work.topics.some((t) => t.id === topic.id))
 }

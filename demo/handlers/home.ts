@@ -3,7 +3,7 @@ import type { DemoWork } from '../fixtures/works'
 import { CATEGORIES } from '../fixtures/categories'
 import { AUTHOR_IDS, FEATURED_TOPICS, HOT_WORK_IDS, LATEST_COUNT, PRACTICAL_WORK_IDS, RANKINGS } from '../fixtures/home'
 import { TOPICS } from '../fixtures/topics'
-import { sortWorks } from '../listing'
+import { listedWorks, sortWorks } from '../listing'
 import { toArticleCard } from '../records'
 import { ok, paged } from '../envelope'
 import { openRoute } from '../route'
@@ -32,7 +32,7 @@ export const homeHandlers = [
     }),
   ),
   openRoute('get', '/index/articles', ({ params }) => {
-    const latest = sortWorks(store.works, 0).slice(0, LATEST_COUNT)
+    const latest = sortWorks(listedWorks(), 0).slice(0, LATEST_COUNT)
     const page = paged(latest, params.page, PAGE_SIZE)
     return ok({ ...page, lists: page.lists.map(toArticleCard) })
   }),

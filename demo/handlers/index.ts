@@ -7,12 +7,14 @@ import { commentHandlers } from './comment'
 import { complaintHandlers } from './complaint'
 import { downloadHandlers } from './downloads'
 import { controlHandlers, notFoundHandlers } from './control'
+import { creativeHandlers } from './creative'
 import { fixtureHandlers } from './fixture'
 import { homeHandlers } from './home'
 import { personHandlers } from './person'
 import { pictureHandlers } from './pictures'
 import { storageHandlers } from './storage'
 import { topicHandlers } from './topic'
+import { vipHandlers } from './vip'
 
 export const handlers = [
   ...controlHandlers,
@@ -25,6 +27,8 @@ export const handlers = [
   ...articleHandlers,
   ...commentHandlers,
   ...complaintHandlers,
+  ...creativeHandlers,
+  ...vipHandlers,
   ...fixtureHandlers,
   // Generated pictures before uploaded files, so no upload can stand in for one.
   ...pictureHandlers,
