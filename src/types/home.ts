@@ -1,4 +1,5 @@
 import type { ContentKind, TopicRef } from './article'
+import type { UserCard } from './user'
 
 /** A hot work of the home's carousel. */
 export interface HotWork {
@@ -16,15 +17,6 @@ export interface WorkTile {
   images: string[]
 }
 
-/** A recommended author; the My tab shows them to signed-out users. */
-export interface AuthorCard {
-  id: number
-  avatar: string
-  nickname: string
-  profile: string
-  follow_status: number
-}
-
 /** `data` of "/index/index". */
 export interface HomeInfo {
   hots: HotWork[]
@@ -32,7 +24,8 @@ export interface HomeInfo {
   articles: WorkTile[]
   /** Only for a signed-in caller. */
   mine?: { message_not_read: number }
-  authors: AuthorCard[]
+  /** Recommended authors; the My tab shows them to signed-out users. */
+  authors: UserCard[]
 }
 
 /** `data` of "/index/hot_ranking". */
