@@ -6,6 +6,7 @@ import { centerHandlers } from './center'
 import { commentHandlers } from './comment'
 import { complaintHandlers } from './complaint'
 import { downloadHandlers } from './downloads'
+import { dynamicHandlers } from './dynamic'
 import { controlHandlers, notFoundHandlers } from './control'
 import { creativeHandlers } from './creative'
 import { fixtureHandlers } from './fixture'
@@ -26,6 +27,7 @@ export const handlers = [
   ...topicHandlers,
   ...articleHandlers,
   ...commentHandlers,
+  ...dynamicHandlers,
   ...complaintHandlers,
   ...creativeHandlers,
   ...vipHandlers,
