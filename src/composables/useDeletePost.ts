@@ -8,8 +8,8 @@ export const DELETE_POST_WARNING = '删除后无法恢复该动态，你知道�
 export interface DeletePostOptions {
   /** The holder's one alert dialog. */
   dialog: Ref<InstanceType<typeof alertDialog> | undefined>
-  /** The holder's rows as they stand when the server has answered. */
-  rows: () => DynamicPost[] | undefined
+  /** The holder's rows as they stand when the server has answered; none for the post's own screen. */
+  rows?: () => DynamicPost[] | undefined
   /** After the row is gone: the detail goes back instead. */
   onDeleted?: (id: DynamicPost['id']) => void
 }
@@ -20,7 +20,7 @@ export interface DeletePostOptions {
  */
 export function useDeletePost(options: DeletePostOptions) {
   function remove(id: DynamicPost['id']): void {
-    const rows = options.rows()
+    const rows = options.rows?.()
     const at = rows?.findIndex((row) => row.id === id) ?? -1
     if (rows && at >= 0) rows.splice(at, 1)
   }
