@@ -121,3 +121,11 @@ test('signed out, the like glyph starts the one-tap sign-in and posts nothing', 
   await expect(page.getByRole('dialog', { name: '本机号码一键登录' })).toBeVisible()
   expect(await withHandle(page, (h) => h.demo.lastRequest('/comment/like_action'))).toBeUndefined()
 })
+
+test('the comment glyph of the bar jumps to the comments, 200 px below the top', async ({ page }) => {
+  await openComments(page, false)
+  const heading = page.getByText('评论（6）')
+  expect((await heading.boundingBox())!.y).toBeGreaterThan(812)
+  await page.getByLabel('评论', { exact: true }).click()
+  await expect.poll(async () => Math.round((await page.locator('.comment-demos__comments').boundingBox())!.y)).toBe(200)
+})
