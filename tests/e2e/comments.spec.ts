@@ -20,12 +20,14 @@ async function chooseInMenu(page: Page, id: number, item: string): Promise<void>
 
 test('the work cards show their layouts and marks', async ({ page }) => {
   await openComments(page, false)
-  const cards = page.locator('.article-card')
+  // The home tab stays mounted under the fixture page with cards of its own.
+  const demos = page.locator('.comment-demos')
+  const cards = demos.locator('.article-card')
   await expect(cards).toHaveCount(5)
-  await expect(page.locator('.article-card--row').nth(1).locator('.article-card__image')).toHaveCount(3)
+  await expect(demos.locator('.article-card--row').nth(1).locator('.article-card__image')).toHaveCount(3)
   const apple = (await withHandle(page, (h) => h.app.isAppleApp())) as boolean
-  await expect(page.locator('.picture-marks__price').first()).toHaveText(apple ? '9.9屿币' : '￥9.9')
-  await expect(page.locator('.picture-marks__video')).toHaveCount(1)
+  await expect(demos.locator('.picture-marks__price').first()).toHaveText(apple ? '9.9屿币' : '￥9.9')
+  await expect(demos.locator('.picture-marks__video')).toHaveCount(1)
 })
 
 test('the example comment shows two replies, then all five, then loads its next page', async ({ page }) => {
