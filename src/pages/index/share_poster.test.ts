@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { PosterDrawing } from '@/platform/types'
+import type { PosterDrawing } from '@/types/files'
 import { app } from '@/static/js/common'
 import { flushPromises, mountScreen } from '@tests/mount'
 import poster from './share_poster.vue'

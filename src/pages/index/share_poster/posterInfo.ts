@@ -1,5 +1,5 @@
 // What the poster shows, read from the address the share panel opened it with.
-import type { PosterElement } from '@/platform/types'
+import type { PosterElement } from '@/types/files'
 import { decodeOnce } from '@/utils/text'
 
 export const LOGO = '/static/img/logo.png'
