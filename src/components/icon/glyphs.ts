@@ -25,4 +25,12 @@ export const GLYPHS: Readonly<Record<number, Glyph>> = {
   },
   // Heart, liked.
   0xe68b: { d: HEART },
+  // A cross: closes a sheet or a layer.
+  0xe646: { d: 'M6 6l12 12M18 6 6 18', stroke: true },
+  // An "i" in a circle: opens an explanation.
+  0xe6a6: { d: 'M12 2.5a9.5 9.5 0 1 0 0 19 9.5 9.5 0 0 0 0-19ZM12 10.5v6M12 7.2v.3', stroke: true },
+  // A cross in a circle: empties a search field.
+  0xe6b2: { d: 'M12 2.5a9.5 9.5 0 1 0 0 19 9.5 9.5 0 0 0 0-19ZM9 9l6 6M15 9l-6 6', stroke: true },
+  // A tick in a circle: a settled state (the commission arrived).
+  0xebf9: { d: 'M12 2.5a9.5 9.5 0 1 0 0 19 9.5 9.5 0 0 0 0-19ZM7.5 12.2l3 3 6-6.2', stroke: true },
 }
