@@ -29,7 +29,7 @@ describe('the post card', () => {
     [{}, null],
   ])('marks %j with %s', (marks, badge) => {
     const w = card(marks)
-    expect(w.find('.post-card__badge').exists() ? w.find('.post-card__badge').text() : null).toBe(badge)
+    expect(w.find('.post-badge').exists() ? w.find('.post-badge').text() : null).toBe(badge)
   })
 
   it('previews read "昵称" for an empty name and "[图片]" for pictures; a preview whose pictures are no list has none', () => {
@@ -67,7 +67,7 @@ describe('the post card', () => {
     await w.find('.post-card__avatar').trigger('click')
     await w.find('.post-card__name').trigger('click')
     await w.find('.post-pictures__picture').trigger('click')
-    await w.find('.post-card__quote').trigger('click')
+    await w.find('.post-quote').trigger('click')
     expect(open.mock.calls.map(([o]) => o)).toEqual([
       { url: '/pages_user/pages/person', data: { id: 10005 } },
       { url: '/pages_user/pages/person', data: { id: 10005 } },
