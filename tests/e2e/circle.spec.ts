@@ -44,8 +44,11 @@ test('"发布动态" refuses nine characters, then publishes a longer text with 
   )
   await push.getByLabel('添加图片').click()
   await expect(push.locator('img.push__tile')).toHaveCount(2)
-  await push.getByRole('button', { name: '发布' }).click()
-  await expect(page.getByText('发布成功，快去圈子看看吧')).toBeVisible()
+  // A picture counts as uploading until its upload has ended, a moment after it shows; a tap meanwhile sends nothing.
+  await expect(async () => {
+    await push.getByRole('button', { name: '发布' }).click()
+    await expect(page.getByText('发布成功，快去圈子看看吧')).toBeVisible({ timeout: 1000 })
+  }).toPass({ timeout: 10_000 })
   const sent = await withHandle(page, (h) => h.demo.lastRequest('/dynamic/publish')?.params)
   expect((sent as { images: string[] }).images).toHaveLength(2)
   await page.getByRole('button', { name: '确认' }).click()
