@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
 import { deviceDriver } from '@/platform/testing'
 import { app } from '@/static/js/common'
-import { mount } from '../../../tests/mount'
+import { mount } from '@tests/mount'
 import couponList from './couponList.vue'
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko)'

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { deviceDriver } from '@/platform/testing'
 import { app } from '@/static/js/common'
-import { mount } from '../../../tests/mount'
+import { mount } from '@tests/mount'
 import { buildPayChannels } from './channels'
 import paySheet from './paySheet.vue'
 
