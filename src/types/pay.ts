@@ -40,3 +40,20 @@ export interface Coupon {
   finish_time?: string
   status: CouponStatus | number | string
 }
+
+/** `data` of "/article/pay_info": the switches, the buyer's coupons and wallet balance. */
+export interface ArticlePayInfo {
+  info?: PaySwitchMap
+  coupons?: Coupon[]
+  balance?: number | string
+}
+
+/** Body of "/article/order_action"; the server prices the work itself. */
+export interface ArticleOrderBody {
+  pay_type: PayType
+  id: number
+  /** The chosen coupon's id, or the empty text for none. */
+  coupon_id: number | ''
+  /** The stored inviter id, or the empty text. */
+  sid: string
+}
