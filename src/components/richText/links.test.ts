@@ -5,6 +5,7 @@ import { openRichLink } from './links'
 describe('a tapped link of a body', () => {
   it.each([
     ['an anchor', '#part2', undefined, 'part2'],
+    ['an encoded anchor', '#%E6%88%90%E6%9C%AC', undefined, '成本'],
     [
       'an http page',
       'http://example.com/a?b=1',

@@ -1,6 +1,7 @@
 // Where a tapped link of author HTML goes: an anchor of the body, the page viewer, or a screen of the app.
 import { parseAppAddress } from '@/app/address'
 import { app } from '@/static/js/common'
+import { decodeOnce } from '@/utils/text'
 
 const VIEWER_ROUTE = '/pages/index/outUrl'
 // A sub-site's web page opens the bridge screen to sign in or to pay; a work's body may not.
@@ -10,7 +11,7 @@ const BRIDGE_ROUTE = '/pages_substation/pages/arouse'
 export function openRichLink(href: string, moveToAnchor: (name: string) => void): void {
   const address = href.trim()
   if (address.startsWith('#')) {
-    if (address.length > 1) moveToAnchor(address.slice(1))
+    if (address.length > 1) moveToAnchor(decodeOnce(address.slice(1)))
     return
   }
   const query = address.indexOf('?')
