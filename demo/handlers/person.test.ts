@@ -13,7 +13,7 @@ describe('following people', () => {
     const before = await fans(10005)
     expect(await follow(10005)).toMatchObject({ code: 1, data: { follow_status: 1 } })
     expect(store.follows.has(followKey(10002, 10005))).toBe(true)
-    expect(await fans(10005)).toBe(before + 1)
+    expect(await fans(10005)).toBe(Number(before) + 1)
     expect(await follow('10005')).toMatchObject({ code: 1, data: { follow_status: 0 } })
     expect(await fans(10005)).toBe(before)
   })
