@@ -25,4 +25,12 @@ export const GLYPHS: Readonly<Record<number, Glyph>> = {
   },
   // Heart, liked.
   0xe68b: { d: HEART },
+  // Chevron pointing right: the paywall line turns it down.
+  0xe603: { d: 'M9 5l7 7-7 7', stroke: true },
+  // Chevron pointing left: the previous chapter; turned, the next.
+  0xe617: { d: 'M15 5l-7 7 7 7', stroke: true },
+  // A plus: follow.
+  0xe659: { d: 'M12 5v14M5 12h14', stroke: true },
+  // A list: the chapter catalogue.
+  0xe779: { d: 'M8 6.5h12M8 12h12M8 17.5h12M4 6.5h.5M4 12h.5M4 17.5h.5', stroke: true },
 }
