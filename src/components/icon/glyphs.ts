@@ -11,26 +11,26 @@ const HEART =
   'M12 20.5s-7.5-4.6-9.3-9.2C1.5 8.1 3.4 4.5 6.9 4.5c2.1 0 3.6 1.2 5.1 3 1.5-1.8 3-3 5.1-3 3.5 0 5.4 3.6 4.2 6.8-1.8 4.6-9.3 9.2-9.3 9.2Z'
 
 export const GLYPHS: Readonly<Record<number, Glyph>> = {
+  // Chevron pointing right: the paywall line turns it down.
+  0xe603: { d: 'M9 5l7 7-7 7', stroke: true },
   // Comment bubble.
   0xe60a: { d: 'M4 5.5h16v10.5H10l-4.5 3.5V16H4Z', stroke: true },
   // Heart, not liked.
   0xe610: { d: HEART, stroke: true },
   // Share: an arrow leaving a tray.
   0xe612: { d: 'M12 3.5v11M7.5 8 12 3.5 16.5 8M5 12.5v7h14v-7', stroke: true },
+  // Chevron pointing left: the previous chapter; turned, the next.
+  0xe617: { d: 'M15 5l-7 7 7 7', stroke: true },
   // Pen: the writing field.
   0xe627: { d: 'M4.5 19.5 5.5 15 15.5 5l3.5 3.5-10 10ZM13.5 7l3.5 3.5', stroke: true },
+  // A plus: follow.
+  0xe659: { d: 'M12 5v14M5 12h14', stroke: true },
   // Three dots: a row's menu.
   0xe65d: {
     d: 'M5 10.5a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Zm7 0a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Zm7 0a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Z',
   },
   // Heart, liked.
   0xe68b: { d: HEART },
-  // Chevron pointing right: the paywall line turns it down.
-  0xe603: { d: 'M9 5l7 7-7 7', stroke: true },
-  // Chevron pointing left: the previous chapter; turned, the next.
-  0xe617: { d: 'M15 5l-7 7 7 7', stroke: true },
-  // A plus: follow.
-  0xe659: { d: 'M12 5v14M5 12h14', stroke: true },
   // A list: the chapter catalogue.
   0xe779: { d: 'M8 6.5h12M8 12h12M8 17.5h12M4 6.5h.5M4 12h.5M4 17.5h.5', stroke: true },
 }
