@@ -1,13 +1,13 @@
 import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig, loadEnv } from 'vite'
-import { appConfig } from './src/app/config'
-import { demoAssets } from './build/demo-assets'
-import { rpxUnits } from './build/rpx'
+import { demoAssets } from './build/demoAssets.ts'
+import { rpxUnits } from './build/rpx.ts'
+import { SCREEN_GROUPS } from './src/app/groups.ts'
 
 function screenGroupOf(id: string): string | null {
   const group = /[\\/]src[\\/]([^\\/]+)[\\/]/.exec(id)?.[1]
-  return group && appConfig.subPackages.includes(group) ? group : null
+  return group && SCREEN_GROUPS.includes(group) ? group : null
 }
 
 // The demo API is the embedded default: a build is pointed at a real server by

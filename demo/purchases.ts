@@ -5,7 +5,7 @@ import type { ArticleOrderBody, PayOrderReply } from '@/types/pay'
 import type { DemoCoupon, DemoOrder } from './fixtures/wallet'
 import type { DemoUser } from './fixtures/users'
 import type { DemoWork } from './fixtures/works'
-import { fail, ok } from './reply'
+import { fail, ok } from './envelope'
 import { serverNow } from './time'
 import { store } from './store'
 

@@ -92,9 +92,22 @@ export function followKey(follower: number, followed: number): string {
 
 export const store: DemoState = seed()
 
-/** Puts the seed back: users, sign-ins, blocks, works and comments, no grants, files or reports, default replies. */
+const sliceResets: Array<() => void> = []
+
+/**
+ * A slice of the store that a server area keeps in a file of its own: built from its seed now, and
+ * from the seed again at every reset. The object stays the same; its fields are replaced.
+ */
+export function defineSlice<T extends object>(seedSlice: () => T): T {
+  const slice = seedSlice()
+  sliceResets.push(() => Object.assign(slice, seedSlice()))
+  return slice
+}
+
+/** Puts the seed back: users, sign-ins, blocks, works and comments, no grants, files or reports, default replies, and every slice's seed. */
 export function resetStore(): void {
   Object.assign(store, seed())
+  for (const reset of sliceResets) reset()
 }
 
 /** The user with this id; ids arrive as numbers or their text. */

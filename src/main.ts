@@ -1,3 +1,4 @@
+import '@/app/theme.css'
 import { appConfig } from '@/app/config'
 import { appHandlers } from '@/app/launch'
 import { pageTable } from '@/app/pages'
@@ -18,7 +19,7 @@ void boot({
   prepare: async () => {
     if (__DEMO__) await (await import('@demo/browser')).startDemo()
     if (!__TEST_BUILD__) return
-    ;(await import('@/testing/handle')).installTestHandle()
-    return [(await import('@/testing/fixture/row')).fixtureRow]
+    ;(await import('@/testBuild/handle')).installTestHandle()
+    return [(await import('@/testBuild/fixture/row')).fixtureRow]
   },
 })

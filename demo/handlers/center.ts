@@ -2,7 +2,7 @@
 import { randomHex } from '@/platform/device/random'
 import { DEMO_SITES } from '@/platform/sites'
 import type { VersionInfo } from '@/types/version'
-import { fail, ok } from '../reply'
+import { fail, ok } from '../envelope'
 import { openRoute, userRoute } from '../route'
 import { NEWER_VERSION } from '../settings'
 import { findUser, shieldKey, store, type VersionMode } from '../store'

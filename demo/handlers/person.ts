@@ -1,6 +1,6 @@
 // Users' public pages, and following them.
 import { toPersonProfile } from '../records'
-import { fail, ok } from '../reply'
+import { fail, ok } from '../envelope'
 import { openRoute, userRoute } from '../route'
 import { findUser, followKey, store } from '../store'
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import type { TestBootValues } from '../../src/testing/types'
+import type { TestBootValues } from '../../src/testBuild/types'
 import { expect, openApp, test, withHandle } from './fixtures'
 
 const route = (page: Page) => withHandle(page, (h) => h.app.getRoute())

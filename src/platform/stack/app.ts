@@ -3,9 +3,10 @@
 // screen named in the launch address above it); then onLaunch, then onShow.
 import { createApp, type App as VueApp } from 'vue'
 import { clearAllEvents } from '../events'
-import Shell from '../shell/Shell.vue'
+import Shell from '../shell/shell.vue'
 import '../shell/base.css'
-import type { AppConfig, AppHandlers, LaunchOptions, PageQuery, PageRow, TabBarConfig } from '../types'
+import type { PageQuery } from '../types'
+import type { AppConfig, AppHandlers, LaunchOptions, PageRow, TabBarConfig } from '@/app/types'
 import { installHistoryGuard, parseAddress, readLaunchOptions, removeHistoryGuard } from './address'
 import { pressBack } from './backKey'
 import { dropPendingMoves, enqueue, move } from './moves'

@@ -7,7 +7,8 @@
 // then the uncovered screen's onShow.
 import { nextTick } from 'vue'
 import { errorText } from '@/utils/text'
-import type { OpenType, PageRow } from '../types'
+import type { OpenType } from '../types'
+import type { PageRow } from '@/app/types'
 import { parseAddress, type ParsedAddress } from './address'
 import { fireHook } from './hooks'
 import { present, forgetPresented } from './present'

@@ -105,7 +105,7 @@ function getSuffix(name: string): string {
   return dot < 0 ? '' : name.slice(dot + 1).toLowerCase()
 }
 
-export function formatMembers(): Omit<FormatMembers, 'findEmo' | 'commentReplace'> {
+export function formatMembers(): FormatMembers {
   return {
     mysqlTimeto,
     toTime: (text, format) => formatTime(text ? mysqlTimeto(text) : new Date(), format),

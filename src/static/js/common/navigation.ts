@@ -1,7 +1,7 @@
 // Moves between screens: the same-screen rule, the sign-in guard and the query of the address.
 import { platform } from '@/platform'
 import type { OpenType } from '@/platform/types'
-import type { AppServices, SessionMembers } from '@/types/services'
+import type { AppServices, NavigationMembers } from '@/types/services'
 import { ROUTES } from './routes'
 
 const OPEN_TYPES: readonly string[] = ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab'] satisfies OpenType[]
@@ -12,9 +12,7 @@ function toQuery(data: Record<string, unknown> = {}): string {
     .join('&')
 }
 
-export function navigationMembers(
-  app: AppServices,
-): Pick<SessionMembers, 'getRoute' | 'openUrl' | 'goBack' | 'stopPullDownRefresh'> {
+export function navigationMembers(app: AppServices): NavigationMembers {
   return {
     getRoute() {
       const route = platform.stack.currentRoute()
@@ -41,6 +39,7 @@ export function navigationMembers(
         platform.stack.back()
       }
     },
+    navigateBack: () => platform.stack.back(),
     stopPullDownRefresh: () => platform.stack.stopPullDownRefresh(),
   }
 }

@@ -1,7 +1,7 @@
 // The request layer: every call to the API server, its headers and its reply handling.
 import { platform } from '@/platform'
 import type { HttpOutcome } from '@/platform/types'
-import type { AjaxOptions, ApiReply, RequestCompletion, RequestHeaders, TransportFailure } from '@/types/api'
+import type { AjaxOptions, ApiReply, RequestCompletion, RequestHeaders, HttpFailure } from '@/types/api'
 import type { EndpointData, EndpointPath } from '@/types/endpoints'
 import type { AppServices, RequestMembers } from '@/types/services'
 
@@ -13,7 +13,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** What the request layer toasts for a failure that the caller does not handle. */
-export function failureToast(failure: Partial<ApiReply> | TransportFailure): string {
+export function failureToast(failure: Partial<ApiReply> | HttpFailure): string {
   if ('answered' in failure && failure.answered === false) return '网络错误!'
   const msg = (failure as Partial<ApiReply>).msg as unknown
   return msg === undefined || msg === null || msg === '' ? '网络错误' : String(msg)

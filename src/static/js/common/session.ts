@@ -10,14 +10,12 @@ export const STORAGE_KEYS = { userInfo: 'userInfo', inviteSid: 'sid', webSid: 'w
 /** Raised on every sign-in, sign-out and profile save. */
 export const UPDATE_MY_INFO = 'updateMyInfo' satisfies AppEventName
 
-type SessionPart = Omit<SessionMembers, 'getRoute' | 'openUrl' | 'goBack' | 'stopPullDownRefresh' | 'toLogin'>
-
 function readText(key: string): string {
   const value = platform.storage.get(key)
   return value === undefined || value === null ? '' : String(value)
 }
 
-export function sessionMembers(app: AppServices): SessionPart {
+export function sessionMembers(app: AppServices): SessionMembers {
   const stored = () => platform.storage.get<UserInfo>(STORAGE_KEYS.userInfo)
   const toMyTab = () => app.openUrl({ url: ROUTES.myTab, openType: 'switchTab' })
   return {

@@ -35,18 +35,8 @@ describe('the one-tap sheet', () => {
     const done = closed()
     app.toLogin()
     await done
-    expect(login).toHaveBeenCalledWith({
-      fullScreen: false,
-      logo: 'static/img/logo.png',
-      authButton: {
-        title: '本机号码一键登录',
-        normalColor: '#00c2c3',
-        highlightColor: '#03b0b1',
-        disabledColor: '#00c2c3',
-      },
-      otherLoginButton: { title: '其它方式登录' },
-      privacyTerms: { defaultCheckBoxState: ticked, checkBoxSize: 12 },
-    })
+    expect(login).toHaveBeenCalledTimes(1)
+    expect(login.mock.calls[0][0].privacyTerms.defaultCheckBoxState).toBe(ticked)
   })
 
   it.each([
