@@ -3,7 +3,7 @@ import { requestPayment } from '@/platform/native/payment'
 import { standInDriver } from '@/platform/testing'
 import type { ArticleDetail } from '@/types/article'
 import type { ArticlePayInfo, PayOrderReply } from '@/types/pay'
-import { store } from './store'
+import { wallet } from './purchases'
 import { callApi, SEEDED_TOKEN } from './testing'
 
 // 6: paid article, 10, membership does not cover it, by 10005; 7: paid chapter article covered by membership,
@@ -21,7 +21,7 @@ describe('ordering a work', () => {
   it('the wallet settles at once, spends the coupon and unlocks the work', async () => {
     expect(await order({ pay_type: 3, coupon_id: 1 })).toMatchObject({ code: 1, data: { status: 2 } })
     expect(await balance()).toBe(95)
-    expect(store.coupons.find((c) => c.id === 1)?.status).toBe(1)
+    expect(wallet.coupons.find((c) => c.id === 1)?.status).toBe(1)
     const work = await detail(6, SEEDED_TOKEN)
     expect(work.info).toMatchObject({ buy_status: 1, buy_info: { id: expect.any(Number) } })
     expect(work.info.content).toContain('完整正文的最后一段')
@@ -55,7 +55,7 @@ describe('ordering a work', () => {
     standInDriver.script('payment', { mode: 'succeed' })
     await requestPayment({ provider: 'wxpay', orderInfo: reply.data.prepay })
     expect((await detail(6, SEEDED_TOKEN)).info.buy_status).toBe(1)
-    expect(store.coupons.find((c) => c.id === 2)?.status).toBe(1)
+    expect(wallet.coupons.find((c) => c.id === 2)?.status).toBe(1)
   })
 })
 

@@ -2,16 +2,24 @@
 import { randomHex } from '@/platform/device/random'
 import type { ApiReply } from '@/types/api'
 import type { ArticleOrderBody, PayOrderReply } from '@/types/pay'
-import type { DemoCoupon, DemoOrder } from './fixtures/wallet'
+import { BALANCES, COUPONS, ORDERS, type DemoCoupon, type DemoOrder } from './fixtures/wallet'
 import type { DemoUser } from './fixtures/users'
 import type { DemoWork } from './fixtures/works'
 import { fail, ok } from './envelope'
 import { serverNow } from './time'
-import { store } from './store'
+import { defineSlice, findWork } from './store'
+
+/** The users' money: wallet balances in yuan, coupons, and the orders of works. */
+export const wallet = defineSlice(() => ({
+  balances: new Map(BALANCES),
+  coupons: structuredClone(COUPONS),
+  orders: structuredClone(ORDERS),
+  nextOrderId: Math.max(...ORDERS.map((o) => o.id)) + 1,
+}))
 
 /** The viewer's paid order of a work, if any. */
 export function paidOrderOf(userId: number | undefined, workId: number): DemoOrder | undefined {
-  return store.orders.find((o) => o.user_id === userId && o.work_id === workId && o.status === 'paid')
+  return wallet.orders.find((o) => o.user_id === userId && o.work_id === workId && o.status === 'paid')
 }
 
 /** Whether a member reads this paid work free. */
@@ -22,11 +30,11 @@ export function isMemberFree(work: DemoWork, viewer: DemoUser | null): boolean {
 /** A coupon of this user that may be spent now: usable and not past its end. */
 export function usableCoupons(userId: number): DemoCoupon[] {
   const now = serverNow()
-  return store.coupons.filter((c) => c.user_id === userId && c.status === 0 && (!c.finish_time || c.finish_time > now))
+  return wallet.coupons.filter((c) => c.user_id === userId && c.status === 0 && (!c.finish_time || c.finish_time > now))
 }
 
 export function balanceOf(userId: number): number {
-  return store.balances.get(userId) ?? 0
+  return wallet.balances.get(userId) ?? 0
 }
 
 const toCents = (yuan: number) => Math.round(yuan * 100)
@@ -36,7 +44,7 @@ export function placeOrder(
   user: DemoUser,
   params: Partial<Record<keyof ArticleOrderBody, unknown>>,
 ): ApiReply<PayOrderReply> | ReturnType<typeof fail> {
-  const work = store.works.find((w) => String(w.id) === String(params.id))
+  const work = findWork(params.id)
   if (!work) return fail('文章不存在')
   if (work.cost_type !== 2) return fail('该文章无需购买')
   if (work.author_id === user.id) return fail('不能购买自己的文章哦')
@@ -51,7 +59,7 @@ export function placeOrder(
   }
   const payCents = toCents(work.cost_price) - toCents(coupon?.money ?? 0)
   const order: DemoOrder = {
-    id: store.nextOrderId++,
+    id: wallet.nextOrderId++,
     order_no: `LY${randomHex(10)}`,
     user_id: user.id,
     work_id: work.id,
@@ -65,27 +73,27 @@ export function placeOrder(
   if (payType === 3) {
     const balanceCents = toCents(balanceOf(user.id))
     if (balanceCents < payCents) return fail('余额不足，请先充值')
-    store.balances.set(user.id, (balanceCents - payCents) / 100)
-    store.orders.push(order)
+    wallet.balances.set(user.id, (balanceCents - payCents) / 100)
+    wallet.orders.push(order)
     markPaid(order)
     return ok<PayOrderReply>({ status: 2 }, '购买成功')
   }
-  store.orders.push(order)
+  wallet.orders.push(order)
   return ok<PayOrderReply>({ status: 1, prepay: { order_no: order.order_no, amount: order.pay_money } })
 }
 
 function markPaid(order: DemoOrder): void {
   order.status = 'paid'
-  const coupon = store.coupons.find((c) => c.id === order.coupon_id)
+  const coupon = wallet.coupons.find((c) => c.id === order.coupon_id)
   if (coupon) coupon.status = 1
-  const work = store.works.find((w) => w.id === order.work_id)
+  const work = findWork(order.work_id)
   if (work) work.buy_num += 1
 }
 
 /** The provider's notice of a payment: the pending order it names is paid, unless it was bought meanwhile. */
 export function settlePayment(orderInfo: unknown): void {
   const orderNo = (orderInfo as { order_no?: unknown } | null)?.order_no
-  const order = store.orders.find((o) => o.order_no === orderNo && o.status === 'pending')
+  const order = wallet.orders.find((o) => o.order_no === orderNo && o.status === 'pending')
   if (!order || paidOrderOf(order.user_id, order.work_id)) return
   markPaid(order)
 }

@@ -1,13 +1,13 @@
 // The public records the server builds from its users, works and comments.
 import type { ArticleCard, ArticleDetail } from '@/types/article'
 import type { Comment } from '@/types/comment'
-import type { PersonProfile, UserInfo } from '@/types/user'
+import type { PersonProfile, UserCard, UserInfo } from '@/types/user'
 import type { DemoComment } from './fixtures/comments'
 import type { DemoUser } from './fixtures/users'
 import type { DemoWork } from './fixtures/works'
 import { paged } from './envelope'
 import { isMemberFree, paidOrderOf } from './purchases'
-import { findUser, findWork, followKey, shieldKey, store } from './store'
+import { findUser, findWork, shieldKey, store } from './store'
 
 function publicFields(user: DemoUser) {
   const { id, nickname, avatar, profile, vip_status, admin_id, gold_status } = user
@@ -38,6 +38,12 @@ export function toPersonProfile(user: DemoUser, viewer: DemoUser | null): Person
   return { ...publicFields(user), shield_status: blocked ? 1 : 0 }
 }
 
+/** A user's row in a list of users; `isFollowed` tells whether the viewer follows them. */
+export function toUserCard(user: DemoUser, isFollowed: boolean): UserCard {
+  const { id, avatar, nickname, profile } = user
+  return { id, avatar, nickname, profile, follow_status: isFollowed ? 1 : 0 }
+}
+
 /** A work's row in every works list. */
 export function toArticleCard(work: DemoWork): ArticleCard {
   const { id, title, images, large_status, type, cost_type, cost_price, choice_status } = work
@@ -63,11 +69,11 @@ const topLevelOf = (subject: DemoComment['subject'], subjectId: number) =>
   store.comments.filter((c) => c.subject === subject && c.subject_id === subjectId && c.parent_id === 0)
 
 /**
- * "/article/info" as `viewer` sees it. A paid work that the viewer neither wrote nor bought, and that membership
+ * "/article/info" as `viewer` sees it, who follows the author or not. A paid work that the viewer neither wrote nor bought, and that membership
  * does not open for them, keeps every field and chapter name but no body past its trial and free chapters, and
  * its attachments read "no_buy".
  */
-export function toArticleDetail(work: DemoWork, viewer: DemoUser | null): ArticleDetail {
+export function toArticleDetail(work: DemoWork, viewer: DemoUser | null, isAuthorFollowed: boolean): ArticleDetail {
   const author = findUser(work.author_id)
   const isOwn = viewer?.id === work.author_id
   const order = paidOrderOf(viewer?.id, work.id)
@@ -98,7 +104,7 @@ export function toArticleDetail(work: DemoWork, viewer: DemoUser | null): Articl
       vip_status: author?.vip_status,
       admin_id: author?.admin_id,
       gold_status: author?.gold_status,
-      follow_status: viewer && store.follows.has(followKey(viewer.id, work.author_id)) ? 1 : 0,
+      follow_status: isAuthorFollowed ? 1 : 0,
     },
     chapters: chapters.map((chapter, i) =>
       canRead || i < work.try_num ? { ...chapter } : { ...chapter, content: '' },

@@ -1,8 +1,6 @@
 // The demo server's one in-memory state, seeded from the fixtures; a reset puts the seed back.
 import { COMMENTS, type DemoComment } from './fixtures/comments'
-import { FOLLOWS } from './fixtures/follows'
 import { SESSIONS, SHIELDS, USERS, type DemoUser } from './fixtures/users'
-import { BALANCES, COUPONS, ORDERS, type DemoCoupon, type DemoOrder } from './fixtures/wallet'
 import { WORKS, type DemoWork } from './fixtures/works'
 
 export type VersionMode = 'current' | 'update' | 'closed'
@@ -36,13 +34,6 @@ export interface DemoState {
   sessions: Map<string, number>
   /** "blocker:blocked" pairs. */
   shields: Set<string>
-  /** "follower:followed" pairs: the one follow store of people. */
-  follows: Set<string>
-  /** Wallet balances in yuan by user id. */
-  balances: Map<number, number>
-  coupons: DemoCoupon[]
-  orders: DemoOrder[]
-  nextOrderId: number
   grants: Map<string, UploadGrant>
   /** Uploaded files by object key. */
   files: Map<string, StoredFile>
@@ -65,11 +56,6 @@ function seed(): DemoState {
     users: structuredClone(USERS),
     sessions: new Map(SESSIONS),
     shields: new Set(SHIELDS.map(([blocker, blocked]) => shieldKey(blocker, blocked))),
-    follows: new Set(FOLLOWS.map(([follower, followed]) => followKey(follower, followed))),
-    balances: new Map(BALANCES),
-    coupons: structuredClone(COUPONS),
-    orders: structuredClone(ORDERS),
-    nextOrderId: Math.max(...ORDERS.map((o) => o.id)) + 1,
     works: structuredClone(WORKS),
     comments: structuredClone(COMMENTS),
     nextCommentId: 1000,
@@ -84,10 +70,6 @@ function seed(): DemoState {
 
 export function shieldKey(blocker: number, blocked: number): string {
   return `${blocker}:${blocked}`
-}
-
-export function followKey(follower: number, followed: number): string {
-  return `${follower}:${followed}`
 }
 
 export const store: DemoState = seed()

@@ -3,6 +3,7 @@ import { appConfig } from '@/app/config'
 import { appHandlers } from '@/app/launch'
 import { pageTable } from '@/app/pages'
 import { tabBar } from '@/app/tabbar'
+import { holdRequestsUntil } from '@/platform/http/ready'
 import { boot } from '@/platform/stack'
 import { app } from '@/static/js/common'
 
@@ -17,7 +18,8 @@ void boot({
   },
   mountPoint: '#app',
   prepare: async () => {
-    if (__DEMO__) await (await import('@demo/browser')).startDemo()
+    // The first screen paints at once; its requests wait until the demo API answers.
+    if (__DEMO__) holdRequestsUntil(import('@demo/browser').then((demo) => demo.startDemo()))
     if (!__TEST_BUILD__) return
     ;(await import('@/testBuild/handle')).installTestHandle()
     return [(await import('@/testBuild/fixture/row')).fixtureRow]

@@ -5,8 +5,9 @@ import { repliesOf, REPLY_PAGE_SIZE, toArticleDetail, toComment, topComments } f
 import { fail, ok, paged } from '../envelope'
 import { openRoute, userRoute } from '../route'
 import { balanceOf, placeOrder, usableCoupons } from '../purchases'
-import { findWork, store } from '../store'
+import { findUser, findWork, store } from '../store'
 import { serverNow } from '../time'
+import { isFollowing } from './person'
 
 const COMMENT_PAGE_SIZE = 10
 // WeChat Pay and the second provider are offered in the Android app; no external channel in the iOS app.
@@ -48,7 +49,9 @@ function postComment(
 export const articleHandlers = [
   openRoute('get', '/article/info', ({ user, params }) => {
     const work = findWork(params.id)
-    return ok(work?.status === 'online' ? toArticleDetail(work, user) : { no_article: 1 })
+    if (work?.status !== 'online') return ok({ no_article: 1 })
+    const author = findUser(work.author_id)
+    return ok(toArticleDetail(work, user, Boolean(user && author && isFollowing(user, author))))
   }),
   openRoute('get', '/article/comment', ({ user, params }) => {
     const work = findWork(params.id)

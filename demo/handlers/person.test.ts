@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { PersonProfile } from '@/types/user'
-import { store, followKey } from '../store'
+import { findUser } from '../store'
 import { callApi, SEEDED_TOKEN } from '../testing'
+import { isFollowing } from './person'
 
 const follow = (userId: number | string, token: string | undefined = SEEDED_TOKEN) =>
   callApi('POST', '/person/follow_action', { user_id: userId }, token)
@@ -12,7 +13,7 @@ describe('following people', () => {
   it('one call follows, the next stops, and the counts follow', async () => {
     const before = await fans(10005)
     expect(await follow(10005)).toMatchObject({ code: 1, data: { follow_status: 1 } })
-    expect(store.follows.has(followKey(10002, 10005))).toBe(true)
+    expect(isFollowing(findUser(10002)!, findUser(10005)!)).toBe(true)
     expect(await fans(10005)).toBe(Number(before) + 1)
     expect(await follow('10005')).toMatchObject({ code: 1, data: { follow_status: 0 } })
     expect(await fans(10005)).toBe(before)

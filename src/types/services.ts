@@ -1,7 +1,14 @@
 import type { AjaxOptions, RequestHeaders } from './api'
 import type { EndpointPath } from './endpoints'
 import type { AppEventHandler, AppEventName, AppEventPayload } from './events'
-import type { PaymentCall, OpenShareOptions, PayChannelResult, ProviderAuthOptions, WechatAuthOptions } from './bridges'
+import type {
+  AppleAuthOptions,
+  PaymentCall,
+  OpenShareOptions,
+  PayChannelResult,
+  ProviderAuthOptions,
+  WechatAuthOptions,
+} from './bridges'
 import type { LoadingOptions, SystemAlertOptions, SystemConfirmOptions } from './dialogs'
 import type { CommentRun, EmojiEntry } from './emoji'
 import type { ChooseFileOptions, SaveImageOptions, UploadOssOptions } from './files'
@@ -129,8 +136,8 @@ export interface SessionMembers {
   isMe(id: unknown): boolean
   /** Broadcasts "updateMyInfo". */
   reshMyInfo(): void
-  /** Stores the record, broadcasts "updateMyInfo", shows the My tab. */
-  loginSuccess(info: UserInfo): void
+  /** Stores the record, broadcasts "updateMyInfo", shows the My tab; a record without id and token is refused with a toast. */
+  loginSuccess(info: unknown): void
   /** Removes the record, broadcasts "updateMyInfo", shows the My tab. */
   loginExit(): void
   /** The stored inviter id, or "". */
@@ -170,19 +177,19 @@ export interface UniverifyMembers {
 /** format.ts: dates, counts and small utilities. */
 export interface FormatMembers {
   /** The time point a server date-time names, read as UTC+8. */
-  mysqlTimeto(text: string): Date
-  /** A server date-time (empty: now) in a named format, in the device's zone. */
-  toTime(text: string, format: string): string | Date
+  mysqlTimeto(text: unknown): Date
+  /** A server date-time (the empty text: now) in a named format, in the device's zone; "" when it names no time. */
+  toTime(text: unknown, format: string): string | Date
   /** Milliseconds of a date-time read in the device's zone, or NaN. */
-  getDateTimeStamp(text: string): number
+  getDateTimeStamp(text: unknown): number
   /** Relative or short absolute time of a server date-time. */
-  getDateDiff(text: string, mode?: string): string
+  getDateDiff(text: unknown, mode?: string): string
   /** A count for display, with 万, 亿 or 亿亿 from 10000 on. */
-  castNum(n: number): number | string
+  castNum(count: unknown): number | string
   /** Consecutive slices of a list. */
   chunk<T>(list: T[], size: number): T[][]
   /** Lower-case extension after the last ".", or "". */
-  getSuffix(name: string): string
+  getSuffix(name: unknown): string
 }
 
 /** emoji.ts: the emoji codes of comments. */
@@ -190,7 +197,7 @@ export interface EmojiMembers {
   /** The picture address of an emoji code, if it is one. */
   findEmo(code: string): string | undefined
   /** A comment's text as plain-text and emoji runs. */
-  commentReplace(text: string): CommentRun[]
+  commentReplace(text: unknown): CommentRun[]
 }
 
 /** files.ts: picked, kept, downloaded and saved files and pictures. */
@@ -225,6 +232,8 @@ export interface BridgeMembers {
   open_share(options: OpenShareOptions): void
   /** WeChat authorisation. */
   wexinAuth(options: WechatAuthOptions): void
+  /** Apple sign-in; a failure hands on the platform's error code. */
+  appleAuth(options: AppleAuthOptions): void
   /** Second-provider authorisation. */
   xiaozhiAuth(options: ProviderAuthOptions): void
   /** The phone's payment call; a cancel counts as a failure. */

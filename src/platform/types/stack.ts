@@ -22,6 +22,8 @@ export interface StackApi {
   back(delta?: number): void
   /** Route of the top screen without the leading slash, or "" when the stack is empty. */
   currentRoute(): string
+  /** Route, without the leading slash, of the last move asked for that has not landed yet, or "". */
+  pendingRoute(): string
   depth(): number
   stopPullDownRefresh(): void
   /** Discards every screen and every event subscription and launches again from the entry screen. */

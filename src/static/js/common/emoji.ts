@@ -1,6 +1,7 @@
 // The emoji of comments: the table, its lookup and the split of a comment into display runs.
 import type { CommentRun, EmojiEntry } from '@/types/emoji'
 import type { AppServices, EmojiMembers } from '@/types/services'
+import { asText } from './format'
 
 const EMOJI_NAMES = [
   ['拍鞋', '1550652578990'],
@@ -65,7 +66,8 @@ export function emojiMembers(app: AppServices): EmojiMembers {
       const entry = app.emo.find((e) => e.name === code)
       return entry ? `${app.oss}/${entry.path}` : undefined
     },
-    commentReplace(text) {
+    commentReplace(value) {
+      const text = asText(value)
       const runs: CommentRun[] = []
       const pushText = (piece: string): void => {
         if (!piece) return

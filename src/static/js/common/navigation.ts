@@ -19,7 +19,10 @@ export function navigationMembers(app: AppServices): NavigationMembers {
       return route ? `/${route}` : ''
     },
     openUrl({ url, data, openType = 'navigateTo' }) {
-      if (app.getRoute() === url && !app.canReOpen.includes(url)) {
+      // A move still under way counts as the screen on top: two taps in one turn open one screen.
+      const pending = platform.stack.pendingRoute()
+      const onTop = pending ? `/${pending}` : app.getRoute()
+      if (onTop === url && !app.canReOpen.includes(url)) {
         console.log('当前处于 ' + url + ' 此页面，因此不需跳转')
         return
       }

@@ -4,6 +4,7 @@ import type { HttpOutcome } from '@/platform/types'
 import type { AjaxOptions, ApiReply, RequestCompletion, RequestHeaders, HttpFailure } from '@/types/api'
 import type { EndpointData, EndpointPath } from '@/types/endpoints'
 import type { AppServices, RequestMembers } from '@/types/services'
+import { errorText } from '@/utils/text'
 
 /** Written by no part of the app; sent as it stands. */
 const IDFA_KEY = 'idfa'
@@ -19,6 +20,16 @@ export function failureToast(failure: Partial<ApiReply> | HttpFailure): string {
   return msg === undefined || msg === null || msg === '' ? '网络错误' : String(msg)
 }
 
+/** Runs a caller's handler; one that throws is logged by path and error text, and answered with a toast. */
+function contained(app: AppServices, url: string, handler: () => void): void {
+  try {
+    handler()
+  } catch (thrown) {
+    console.error(`${url}: ${errorText(thrown)}`)
+    app.toast('网络错误')
+  }
+}
+
 function completionOf(outcome: HttpOutcome): RequestCompletion {
   return outcome.answered ? { errMsg: 'request:ok', statusCode: outcome.statusCode } : { errMsg: outcome.errMsg }
 }
@@ -28,6 +39,7 @@ export function requestMembers(app: AppServices): RequestMembers {
     headers() {
       const info = platform.device.getSystemInfo()
       const idfa = platform.storage.get(IDFA_KEY)
+      // Built in the order the server documents; a browser sends request headers in an order of its own.
       const headers: RequestHeaders = {
         time: String(app.time()),
         deviceId: info.deviceId || '',
@@ -64,15 +76,15 @@ export function requestMembers(app: AppServices): RequestMembers {
             // Anything but a JSON object counts as an envelope without code and msg.
             const reply = (isRecord(outcome.data) ? outcome.data : {}) as unknown as ApiReply
             if (reply.code === 1) {
-              success?.(reply as ApiReply<EndpointData<P>>)
+              if (success) contained(app, url, () => success(reply as ApiReply<EndpointData<P>>))
               return
             }
             if (reply.code === 401 && wasSignedIn) app.loginExit()
-            if (error) error(reply)
+            if (error) contained(app, url, () => error(reply))
             else app.toast(failureToast(reply))
           } else {
             console.error(outcome.errMsg)
-            if (error) error(outcome)
+            if (error) contained(app, url, () => error(outcome))
             else app.toast(failureToast(outcome))
           }
         } finally {

@@ -60,7 +60,7 @@ export function univerifyMembers(app: AppServices): UniverifyMembers {
           method: 'post',
           load: true,
           data: { access_token: authResult.access_token, openid: authResult.openid, sid: app.getInviteSid() },
-          success: (reply) => app.loginSuccess(reply.data.info),
+          success: (reply) => app.loginSuccess(reply.data?.info),
         }),
       )
     },
