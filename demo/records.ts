@@ -111,7 +111,7 @@ export function toArticleDetail(work: DemoWork, viewer: DemoUser | null, isAutho
     ),
     topics: structuredClone(topics),
     articles: store.works
-      .filter((w) => w.id !== work.id && w.status === 'online' && w.category_title === category_title)
+      .filter((w) => w.id !== work.id && w.status === 1 && w.category_title === category_title)
       .map(toArticleCard),
   }
 }

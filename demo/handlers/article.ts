@@ -49,7 +49,8 @@ function postComment(
 export const articleHandlers = [
   openRoute('get', '/article/info', ({ user, params }) => {
     const work = findWork(params.id)
-    if (work?.status !== 'online') return ok({ no_article: 1 })
+    // A work in review, rejected or taken down is gone for everyone but its author.
+    if (!work || (work.status !== 1 && work.author_id !== user?.id)) return ok({ no_article: 1 })
     const author = findUser(work.author_id)
     return ok(toArticleDetail(work, user, Boolean(user && author && isFollowing(user, author))))
   }),

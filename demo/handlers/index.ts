@@ -7,10 +7,12 @@ import { commentHandlers } from './comment'
 import { complaintHandlers } from './complaint'
 import { downloadHandlers } from './downloads'
 import { controlHandlers, notFoundHandlers } from './control'
+import { creativeHandlers } from './creative'
 import { fixtureHandlers } from './fixture'
 import { personHandlers } from './person'
 import { pictureHandlers } from './pictures'
 import { storageHandlers } from './storage'
+import { vipHandlers } from './vip'
 
 export const handlers = [
   ...controlHandlers,
@@ -21,6 +23,8 @@ export const handlers = [
   ...articleHandlers,
   ...commentHandlers,
   ...complaintHandlers,
+  ...creativeHandlers,
+  ...vipHandlers,
   ...fixtureHandlers,
   // Generated pictures before uploaded files, so no upload can stand in for one.
   ...pictureHandlers,

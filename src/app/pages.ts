@@ -56,17 +56,37 @@ const rows = [
   { path: '/pages/index/article' },
   { path: '/pages/index/outUrl', nativeRendered: true, component: () => import('@/pages/index/outUrl.vue') },
 
-  { path: '/pages_author/pages/author', ...pull },
-  { path: '/pages_author/pages/author-works', ...pull },
-  { path: '/pages_author/pages/author-commission', ...pull },
-  { path: '/pages_author/pages/author-commission-detail', ...pull },
+  {
+    path: '/pages_author/pages/author',
+    ...pull,
+    component: () => import('@/pages_author/pages/author.vue'),
+  },
+  {
+    path: '/pages_author/pages/author-works',
+    ...pull,
+    component: () => import('@/pages_author/pages/author-works.vue'),
+  },
+  {
+    path: '/pages_author/pages/author-commission',
+    ...pull,
+    component: () => import('@/pages_author/pages/author-commission.vue'),
+  },
+  {
+    path: '/pages_author/pages/author-commission-detail',
+    ...pull,
+    component: () => import('@/pages_author/pages/author-commission-detail.vue'),
+  },
   { path: '/pages_author/pages/author-push-article' },
   { path: '/pages_author/pages/author-push-video' },
   {
     path: '/pages_author/pages/author-push-video-play',
     style: { backgroundColor: '#000000', statusBarStyle: 'white' },
   },
-  { path: '/pages_author/pages/bonus', ...pull },
+  {
+    path: '/pages_author/pages/bonus',
+    ...pull,
+    component: () => import('@/pages_author/pages/bonus.vue'),
+  },
 
   { path: '/pages_set/pages/set', overlays: [updateWindow(OVERLAY_WINDOWS.settings)] },
   { path: '/pages_set/pages/black', ...pull },
