@@ -16,6 +16,8 @@ describe('the page table', () => {
       expect(file, `src${path}.vue`).toBeDefined()
       expect((await row.component!()).default).toBe((await file()).default)
     },
+    // A screen's first import compiles its whole tree, which takes seconds while the other test files run.
+    30_000,
   )
 
   it('has a row for every screen file, and each route once', () => {

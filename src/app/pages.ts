@@ -53,7 +53,7 @@ const rows = [
   { path: '/pages/index/towntalkDetail' },
   { path: '/pages/dynamic/push' },
   { path: '/pages/index/list' },
-  { path: '/pages/index/article' },
+  { path: '/pages/index/article', component: () => import('@/pages/index/article.vue') },
   { path: '/pages/index/outUrl', nativeRendered: true, component: () => import('@/pages/index/outUrl.vue') },
 
   {
