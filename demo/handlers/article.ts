@@ -1,7 +1,9 @@
-// Works: the detail of one work, its comments and replies, posting to them, its like, and buying it.
+// Works: the lists of works, the detail of one work, its comments and replies, posting to them, its like, and
+// buying it.
 import type { DemoComment } from '../fixtures/comments'
 import type { DemoUser } from '../fixtures/users'
-import { repliesOf, REPLY_PAGE_SIZE, toArticleDetail, toComment, topComments } from '../records'
+import { findWorks } from '../listing'
+import { repliesOf, REPLY_PAGE_SIZE, toArticleCard, toArticleDetail, toComment, topComments } from '../records'
 import { fail, ok, paged } from '../envelope'
 import { openRoute, userRoute } from '../route'
 import { balanceOf, placeOrder, usableCoupons } from '../purchases'
@@ -10,6 +12,7 @@ import { serverNow } from '../time'
 import { isFollowing } from './person'
 
 const COMMENT_PAGE_SIZE = 10
+const WORK_PAGE_SIZE = 10
 // WeChat Pay and the second provider are offered in the Android app; no external channel in the iOS app.
 const PAY_SWITCHES = {
   wxpay: { small_program: 1, wechat: 1, h5: 1, app_ios: 0, app_android: 1 },
@@ -47,6 +50,10 @@ function postComment(
 }
 
 export const articleHandlers = [
+  openRoute('get', '/article/index', ({ user, params }) => {
+    const page = paged(findWorks(params, user), params.page, WORK_PAGE_SIZE)
+    return ok({ ...page, lists: page.lists.map(toArticleCard) })
+  }),
   openRoute('get', '/article/info', ({ user, params }) => {
     const work = findWork(params.id)
     // A work in review, rejected or taken down is gone for everyone but its author.

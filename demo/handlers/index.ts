@@ -9,9 +9,11 @@ import { downloadHandlers } from './downloads'
 import { controlHandlers, notFoundHandlers } from './control'
 import { creativeHandlers } from './creative'
 import { fixtureHandlers } from './fixture'
+import { homeHandlers } from './home'
 import { personHandlers } from './person'
 import { pictureHandlers } from './pictures'
 import { storageHandlers } from './storage'
+import { topicHandlers } from './topic'
 import { vipHandlers } from './vip'
 
 export const handlers = [
@@ -20,6 +22,8 @@ export const handlers = [
   ...basicHandlers,
   ...centerHandlers,
   ...personHandlers,
+  ...homeHandlers,
+  ...topicHandlers,
   ...articleHandlers,
   ...commentHandlers,
   ...complaintHandlers,

@@ -16,7 +16,7 @@ describe('the page table', () => {
       expect(file, `src${path}.vue`).toBeDefined()
       expect((await row.component!()).default).toBe((await file()).default)
     },
-    // A screen's first import compiles its whole tree, which takes seconds while the other test files run.
+    // The first import of a screen compiles all it stands on (the home: the card, the list kit, the carousel).
     30_000,
   )
 

@@ -52,6 +52,7 @@ function layout(detail: ArticleDetail) {
         block: () => null,
         scrollTop: () => 0,
       })
+      comments.comments.load()
       return () =>
         h(articleTemplate, {
           info: detail,
@@ -175,5 +176,48 @@ describe('a paid chapter work not bought', () => {
     await l.wrapper.findAll('.closing__turn')[1].trigger('click')
     await flushPromises()
     expect(scroll).toHaveBeenCalledWith(0, 100)
+  })
+})
+
+describe('the comment bar', () => {
+  const bar = (l: ReturnType<typeof layout>) => l.wrapper.findComponent({ name: 'commitFooter' })
+
+  it('is up where the purchase bar is not, and the two never show together', async () => {
+    const paid = layout(work())
+    expect([bar(paid).props('show'), paid.wrapper.find('.buy-footer').exists()]).toEqual([false, true])
+    const free = layout(work({ cost_type: 1 }))
+    expect([bar(free).props('show'), free.wrapper.find('.buy-footer').exists()]).toEqual([true, false])
+  })
+
+  it('a like signed out starts sign-in and sends nothing; signed in, the count follows the server', async () => {
+    const toLogin = vi.spyOn(app, 'toLogin').mockImplementation(() => {})
+    const detail = work({ cost_type: 1, like_num: 57, like_status: 0 })
+    const l = layout(detail)
+    bar(l).vm.$emit('fevnt', { type: 'love' })
+    await flushPromises()
+    expect(toLogin).toHaveBeenCalledOnce()
+    expect(detail.info.like_num).toBe(57)
+    signIn()
+    bar(l).vm.$emit('fevnt', { type: 'love' })
+    await vi.waitFor(() => expect(detail.info.like_num).toBe(58))
+    expect(detail.info.like_status).toBe(1)
+  })
+
+  it('a posted comment goes first in the list and counts in the heading', async () => {
+    const detail = work({ cost_type: 1, talk_num: 0 })
+    const l = layout(detail)
+    await flushPromises()
+    expect(l.text()).toContain('没有人评论呀')
+    bar(l).vm.$emit('fevnt', { type: 'commit_over', res: { id: 900, user_id: ME, content: '写得好' } })
+    await flushPromises()
+    expect(l.text()).toContain('评论（1）')
+    expect(l.text()).toContain('写得好')
+  })
+
+  it('share opens the share panel', async () => {
+    const l = layout(work({ cost_type: 1 }))
+    bar(l).vm.$emit('fevnt', { type: 'share' })
+    await flushPromises()
+    await vi.waitFor(() => expect(l.wrapper.find('.share__target').exists()).toBe(true))
   })
 })

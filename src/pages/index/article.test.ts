@@ -82,6 +82,19 @@ describe('the work screen', () => {
   })
 })
 
+describe('the comments', () => {
+  it('a tap on a comment opens the input bar to answer it', async () => {
+    signIn()
+    const s = await openWork(1)
+    await vi.waitFor(() => expect(s.wrapper.findAll('.commit').length).toBeGreaterThan(0))
+    const row = s.wrapper.find('.commit')
+    const name = row.find('.commit__person').text()
+    await row.trigger('click')
+    await flushPromises()
+    expect(s.find('textarea').attributes('placeholder')).toBe(`回复 ${name}`)
+  })
+})
+
 describe('关注', () => {
   it('after a follow made elsewhere, takes the server’s state and sends no toggle', async () => {
     signIn()

@@ -10,7 +10,9 @@ import type { ComplaintEndpoints } from './complaint'
 import type { CreativeEndpoints } from './creative'
 import type { DynamicEndpoints } from './dynamic'
 import type { FixtureEndpoints } from './fixture'
+import type { HomeEndpoints } from './home'
 import type { PersonEndpoints } from './person'
+import type { TopicEndpoints } from './topic'
 import type { VipEndpoints } from './vip'
 
 export type { Endpoint, NoData, NoFields } from './endpoint'
@@ -26,7 +28,9 @@ export interface Endpoints
     ComplaintEndpoints,
     CreativeEndpoints,
     DynamicEndpoints,
+    HomeEndpoints,
     PersonEndpoints,
+    TopicEndpoints,
     VipEndpoints,
     FixtureEndpoints {}
 
