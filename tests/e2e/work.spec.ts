@@ -45,10 +45,10 @@ async function expectBought(page: Page): Promise<void> {
 }
 
 test.describe('buying a paid article', () => {
-  test('signed out, the trial ends; 单独购买 signs in; bought with the wallet, the whole text shows', async ({
-    page,
-  }) => {
-    await openApp(page, `/#/pages/index/article?id=${PAID_WORK}`)
+  test('signed out, from a home card the trial ends; 单独购买 signs in; the wallet buys it whole', async ({ page }) => {
+    await openApp(page)
+    // The newest work heads the home's latest works.
+    await page.locator('[data-route="pages/index/index"] .article-card', { hasText: '夜市摆摊的成本账' }).click()
     const screen = page.locator('[data-route="pages/index/article"]')
     await expect(screen.getByText('试看结束，完整内容请')).toBeVisible()
     await expect(screen.getByText('THE END')).toHaveCount(0)
