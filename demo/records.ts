@@ -9,6 +9,8 @@ import { paged } from './envelope'
 import { isMemberFree, paidOrderOf } from './purchases'
 import { findUser, findWork, shieldKey, store } from './store'
 
+const RELATED_COUNT = 4
+
 function publicFields(user: DemoUser) {
   const { id, nickname, avatar, profile, vip_status, admin_id, gold_status } = user
   const { article_num, like_num, fans_num, follow_num } = user
@@ -110,8 +112,10 @@ export function toArticleDetail(work: DemoWork, viewer: DemoUser | null, isAutho
       canRead || i < work.try_num ? { ...chapter } : { ...chapter, content: '' },
     ),
     topics: structuredClone(topics),
+    // A few approved works of the same category, as a server would pick them.
     articles: store.works
       .filter((w) => w.id !== work.id && w.status === 1 && w.category_title === category_title)
+      .slice(0, RELATED_COUNT)
       .map(toArticleCard),
   }
 }
