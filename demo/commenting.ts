@@ -4,16 +4,12 @@ import type { DemoUser } from './fixtures/users'
 import { fail, ok, paged } from './envelope'
 import { repliesOf, REPLY_PAGE_SIZE, toComment, topComments } from './records'
 import { store } from './store'
+import { serverNow } from './time'
 
 const MAX_IMAGES = 3
 const COMMENT_PAGE_SIZE = 10
 
 type Subject = DemoComment['subject']
-
-/** The wall-clock time of UTC+8, as the server writes it. */
-export function serverNow(): string {
-  return new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
-}
 
 /** The posted text and pictures, or the reason they are refused. */
 function readPost(params: Record<string, unknown>): { content: string; images: string[] } | string {

@@ -1,13 +1,14 @@
 // The circle: the two feeds, one post with its comments, likes, publishing and deleting.
 import { DEMO_SITES } from '@/platform/sites'
 import type { DynamicPost, PreviewComment } from '@/types/dynamic'
-import { commentPage, postComment, postReply, replyPage, serverNow } from '../commenting'
+import { commentPage, postComment, postReply, replyPage } from '../commenting'
 import type { DemoPost } from '../fixtures/posts'
 import type { DemoUser } from '../fixtures/users'
 import { fail, ok, paged } from '../envelope'
 import { topComments } from '../records'
 import { openRoute, userRoute } from '../route'
 import { findPost, findUser, findWork, store } from '../store'
+import { serverNow } from '../time'
 import { isFollowing } from './person'
 
 const POST_PAGE_SIZE = 10
