@@ -16,7 +16,7 @@ describe("the caller's own record", () => {
     expect(data.info).toMatchObject({ id: 10002, token: SEEDED_TOKEN, nickname: '创业老王' })
     expect(data.users.map((user) => user.id)).not.toContain(10002)
     expect(data.users.find((user) => user.id === 10001)?.follow_status).toBe(1)
-    expect(data.users.find((user) => user.id === 10003)?.follow_status).toBe(0)
+    expect(data.users.find((user) => user.id === 10004)?.follow_status).toBe(0)
   })
 })
 
@@ -176,12 +176,20 @@ describe('the version check', () => {
 })
 
 describe('following', () => {
-  it('"/person/index" tells whether the caller follows the user, by the same pairs "/center/index" reads', async () => {
+  it('the home authors, the recommended users and the public profile read one follow store', async () => {
+    const authors = (await callApi<{ authors: UserCard[] }>('GET', '/index/index', {}, SEEDED_TOKEN)).data.authors
+    const users = (await centre(SEEDED_TOKEN)).data.users
+    for (const list of [authors, users]) {
+      expect(list.filter((user) => user.follow_status === 1).map((user) => user.id)).toEqual([10001, 10003])
+    }
+  })
+
+  it('"/person/index" tells whether the caller follows the user', async () => {
     const attention = async (userId: number, token?: string) =>
       (await callApi<{ info: PersonProfile }>('GET', '/person/index', { user_id: userId }, token)).data.info
         .attention_status
     expect(await attention(10001, SEEDED_TOKEN)).toBe(1)
-    expect(await attention(10003, SEEDED_TOKEN)).toBe(0)
+    expect(await attention(10004, SEEDED_TOKEN)).toBe(0)
     expect(await attention(10001)).toBe(0)
   })
 })
