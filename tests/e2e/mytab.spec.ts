@@ -35,6 +35,9 @@ test('the My tab signed in: its entries, the settings, the blocked users, the ag
   await expect(set.getByText('13800138000')).toBeVisible()
   await expect(set.getByText('苹果ID')).toHaveCount(isIphone ? 1 : 0)
   await expect(set.getByText('小智支付')).toHaveCount(isIphone ? 0 : 1)
+  // The version row asks the update popup attached to this screen.
+  await set.getByText('版本', { exact: true }).click()
+  await expect(page.getByText('当前版本已是最新版', { exact: false })).toBeVisible()
 
   await set.getByText('用户屏蔽').click()
   const black = screen(page, '/pages_set/pages/black')
