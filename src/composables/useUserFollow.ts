@@ -1,7 +1,11 @@
 import { app } from '@/static/js/common'
-import { toFollowStatus, useCheckedFollow } from './useCheckedFollow'
+import { toFollowStatus, useCheckedFollow, type FollowSteps } from './useCheckedFollow'
 
-/** A user's follow button, by the one checked-follow rule; only the profile's `attention_status` is read. */
+/** The server's follow toggle for a user. */
+export const toggleUserFollow: FollowSteps['toggle'] = (id, toggled, done) =>
+  app.ajax({ url: '/person/follow_action', method: 'post', data: { user_id: Number(id) }, success: toggled, done })
+
+/** A user's follow button, by the one checked-follow rule; of the profile only `attention_status` is read. */
 export function useUserFollow() {
   return useCheckedFollow({
     read: (id, answer, done) =>
@@ -11,7 +15,6 @@ export function useUserFollow() {
         success: ({ data }) => answer(toFollowStatus(data?.info?.attention_status)),
         done,
       }),
-    toggle: (id, toggled, done) =>
-      app.ajax({ url: '/person/follow_action', method: 'post', data: { user_id: Number(id) }, success: toggled, done }),
+    toggle: toggleUserFollow,
   })
 }

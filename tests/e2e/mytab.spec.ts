@@ -22,6 +22,9 @@ test('the My tab signed in: its entries, the settings, the blocked users, the ag
   await expect(my.getByText('个人中心')).toBeAttached()
   await expect(my.locator('.user-head__count')).toHaveText(['16一起赚', '932', '1860'])
   await expect(my.getByText('他们加入了平台')).toBeVisible()
+  const cafe = my.locator('.recommend__card', { hasText: '山海咖啡馆' })
+  await cafe.getByRole('button', { name: '关注' }).click()
+  await expect(cafe.getByRole('button')).toHaveText('主页')
 
   // Screens still to come leave the tab as it is.
   for (const label of ['钱包', '订单', '抵用券']) {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { demoControl } from '@demo/control'
-import { SEEDED_TOKEN } from '@demo/testing'
+import { callApi, SEEDED_TOKEN } from '@demo/testing'
 import { pageTable } from '@/app/pages'
 import { deviceDriver, feedbackDriver } from '@/platform/testing'
 import { app } from '@/static/js/common'
-import type { UserCard, UserInfo } from '@/types/user'
+import type { PersonProfile, UserCard, UserInfo } from '@/types/user'
 import { ANDROID, IPHONE } from '@tests/devices'
 import { flushPromises, mountScreen } from '@tests/mount'
 import { holdNextReply, recordRequests } from '@tests/requests'
@@ -266,6 +266,17 @@ describe('following from the recommended users', () => {
     expect(reads).toEqual([{ user_id: '10001' }])
     expect(sent).toEqual([])
     expect(open).not.toHaveBeenCalled()
+  })
+
+  it('"关注" on a user not followed sends the toggle once, and the card turns to "主页"', async () => {
+    answerCentre({}, [card(10004)])
+    const sent = recordRequests('/person/follow_action')
+    const s = await openTab()
+    await followButton(s, 10004).trigger('click')
+    await until(() => followButton(s, 10004).text() === '主页')
+    expect(sent).toEqual([{ user_id: 10004 }])
+    const { data } = await callApi<{ info: PersonProfile }>('GET', '/person/index', { user_id: 10004 }, SEEDED_TOKEN)
+    expect(data.info.attention_status).toBe(1)
   })
 
   it('a failed re-read sends nothing and leaves "关注"', async () => {

@@ -31,6 +31,14 @@ export const KITS: readonly KitRow[] = [
     site: 'https://vant-ui.github.io/vant/',
   },
   {
+    name: 'DOMPurify',
+    packageName: 'dompurify',
+    purpose: '清理作品正文等服务器下发的富文本，防止其中的脚本运行',
+    permissions: '无',
+    personalInfo: '无',
+    site: 'https://github.com/cure53/DOMPurify',
+  },
+  {
     name: 'mitt',
     packageName: 'mitt',
     purpose: '应用内的事件通知',
