@@ -4,6 +4,7 @@ import { callApi, SEEDED_TOKEN } from '@demo/testing'
 import { feedbackDriver } from '@/platform/testing'
 import { app } from '@/static/js/common'
 import { flushPromises, mountScreen } from '@tests/mount'
+import { recordRequests } from '@tests/requests'
 import { until } from '@tests/signInScreens'
 import black from './black.vue'
 
@@ -35,6 +36,16 @@ describe('the blocked users', () => {
     expect(toast).toHaveBeenCalledWith('解除成功')
     expect(open).not.toHaveBeenCalled()
     expect(isEmpty(s)).toBe(true)
+  })
+
+  it('a second tap on "解除" while the first is under way sends nothing more', async () => {
+    const sent = recordRequests('/center/shield_action')
+    const s = await openBlocked()
+    const button = s.wrapper.find('.black__remove')
+    await button.trigger('click')
+    await button.trigger('click')
+    await until(() => isEmpty(s))
+    expect(sent).toHaveLength(1)
   })
 
   it('a tap on the row opens the person page', async () => {
