@@ -1,48 +1,31 @@
-import { app } from '@/static/js/common'
+import { toFollowStatus, useCheckedFollow } from '@/composables/useCheckedFollow'
+import { toggleUserFollow } from '@/composables/useUserFollow'
 import type { DynamicPost } from '@/types/dynamic'
+import { app } from '@/static/js/common'
 
 /**
- * "关注" on a post's author: the follow state is read again first, under the one waiting dialog, so
- * that a follow made on another screen is never toggled off; only that state is taken from the
- * re-read, and the toggle goes out only while the server still reads not followed.
+ * "关注" on a post's author by the one checked-follow rule: the author's state is read again with
+ * the post, of which only that state is taken, so the post shown is not reloaded.
  */
 export function usePostFollow(post: () => DynamicPost | undefined) {
-  let isBusy = false
-
-  function finish(): void {
-    isBusy = false
-    app.hideLoading()
-  }
-
-  function sendToggle(target: DynamicPost): void {
-    app.ajax({
-      url: '/person/follow_action',
-      method: 'post',
-      data: { user_id: target.user_id },
-      success: () => (target.follow_status = 1),
-      done: finish,
-    })
-  }
+  const { setFollow } = useCheckedFollow({
+    // The follow is of the author; the state is read with the post.
+    read: (_, answer, done) =>
+      app.ajax({
+        url: '/dynamic/info',
+        data: { id: post()?.id ?? '' },
+        success: ({ data }) => answer(toFollowStatus(data?.author?.follow_status)),
+        done,
+      }),
+    toggle: toggleUserFollow,
+  })
 
   function follow(): void {
-    if (!app.isLogin()) {
-      app.toLogin()
-      return
-    }
     const target = post()
-    if (!target || isBusy) return
-    isBusy = true
-    app.showLoading()
-    let mustSend = false
-    app.ajax({
-      url: '/dynamic/info',
-      data: { id: target.id },
-      success: ({ data }) => {
-        if (Number(data?.author?.follow_status) === 1) target.follow_status = 1
-        else mustSend = true
-      },
-      done: () => (mustSend ? sendToggle(target) : finish()),
-    })
+    if (!app.isLogin()) return app.toLogin()
+    if (!target) return
+    // The screen offers no unfollow: the button goes once the author is followed.
+    setFollow(target.user_id, 1, (status) => (target.follow_status = status))
   }
 
   return { follow }
