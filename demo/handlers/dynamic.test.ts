@@ -65,7 +65,8 @@ describe('one post', () => {
 
   it('the following feed holds only posts of followed users', async () => {
     const reply = await callApi<ListPage<DynamicPost>>('GET', '/dynamic/follow', { page: 1, type: 1 }, SEEDED_TOKEN)
-    expect(reply.data.lists.length).toBeGreaterThan(0)
-    expect(new Set(reply.data.lists.map((p) => p.user_id))).toEqual(new Set([10001]))
+    const authors = new Set(reply.data.lists.map((p) => p.user_id))
+    // 创业老王 follows 澜屿小编 and 副业研究所, not 阿杰聊项目 or 山海咖啡馆, and sees no own post there.
+    expect(authors).toEqual(new Set([10001, 10003]))
   })
 })
