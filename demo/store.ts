@@ -1,4 +1,6 @@
 // The demo server's one in-memory state, seeded from the fixtures; a reset puts the seed back.
+import type { PointsRecord } from '@/types/points'
+import type { DemoTask } from './fixtures/points'
 import { SESSIONS, SHIELDS, USERS, type DemoUser } from './fixtures/users'
 
 export type VersionMode = 'current' | 'update' | 'closed'
@@ -26,6 +28,28 @@ export interface SeenRequest {
   params: Record<string, unknown>
 }
 
+/** A vote on a help document, as sent. */
+export interface HelpVote {
+  user_id: number
+  id: unknown
+  type: unknown
+}
+
+/** A feedback the server took. */
+export interface Feedback {
+  user_id: number
+  content: string
+  images: string[]
+}
+
+/** One user's points: the balance, the tasks with their progress, and the log (newest first). */
+export interface PointsAccount {
+  integral: number
+  everyday: DemoTask[]
+  longday: DemoTask[]
+  log: PointsRecord[]
+}
+
 export interface DemoState {
   users: DemoUser[]
   /** Sign-in token to user id. */
@@ -39,6 +63,10 @@ export interface DemoState {
   /** Set replies by address, each answered once, in order. */
   replies: Map<string, SetReply[]>
   seen: Map<string, SeenRequest>
+  votes: HelpVote[]
+  feedbacks: Feedback[]
+  /** By user id, opened on the user's first call. */
+  points: Map<number, PointsAccount>
 }
 
 function seed(): DemoState {
@@ -51,6 +79,9 @@ function seed(): DemoState {
     versionMode: 'current',
     replies: new Map(),
     seen: new Map(),
+    votes: [],
+    feedbacks: [],
+    points: new Map(),
   }
 }
 

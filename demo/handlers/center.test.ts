@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { PersonProfile } from '@/types/user'
 import type { VersionInfo } from '@/types/version'
 import { demoControl } from '../control'
+import { store } from '../store'
 import { callApi, SEEDED_TOKEN } from '../testing'
 
 const shieldStatus = async (userId: number, token?: string) =>
@@ -58,5 +59,32 @@ describe('the version check', () => {
     expect(await check()).toMatchObject({ update: 0, closed: 1 })
     demoControl.reset()
     expect(await check()).toMatchObject({ update: 0, closed: 0 })
+  })
+})
+
+describe('feedback', () => {
+  const send = (content: string, images: unknown) =>
+    callApi('POST', '/center/feedback', { content, images: images as string }, SEEDED_TOKEN)
+
+  it('keeps a feedback with its pictures in order', async () => {
+    expect(
+      await send('页面打不开', ['https://oss.lanyuji.test/a.png', 'https://oss.lanyuji.test/b.png']),
+    ).toMatchObject({ code: 1 })
+    expect(store.feedbacks).toEqual([
+      {
+        user_id: 10002,
+        content: '页面打不开',
+        images: ['https://oss.lanyuji.test/a.png', 'https://oss.lanyuji.test/b.png'],
+      },
+    ])
+  })
+
+  it.each([
+    ['no text', '  ', [], '请填写反馈内容'],
+    ['four pictures', '有问题', ['1', '2', '3', '4'], '最多上传3张图片'],
+    ['pictures that are not addresses', '有问题', [1], '图片格式错误'],
+  ])('refuses %s and keeps nothing', async (_, content, images, msg) => {
+    expect(await send(content, images)).toMatchObject({ code: 0, msg })
+    expect(store.feedbacks).toEqual([])
   })
 })

@@ -1,4 +1,4 @@
-// The user centre: the second provider's authorisation string, blocking users, and the version check.
+// The user centre: the second provider's authorisation string, blocking users, feedback and the version check.
 import { randomHex } from '@/platform/device/random'
 import { DEMO_SITES } from '@/platform/sites'
 import type { VersionInfo } from '@/types/version'
@@ -9,6 +9,8 @@ import { findUser, shieldKey, store, type VersionMode } from '../store'
 
 /** Address of the newer version's installation package. */
 export const PACKAGE_ADDRESS = `${DEMO_SITES.downloads}/${NEWER_VERSION.file}`
+
+const MAX_FEEDBACK_IMAGES = 3
 
 const VERSIONS: Record<VersionMode, VersionInfo> = {
   current: { update: 0, closed: 0, source: '' },
@@ -33,6 +35,15 @@ export const centerHandlers = [
     const key = shieldKey(user.id, target.id)
     if (!store.shields.delete(key)) store.shields.add(key)
     return ok({}, '操作成功')
+  }),
+  userRoute('post', '/center/feedback', ({ user, params }) => {
+    const content = typeof params.content === 'string' ? params.content : ''
+    const images = params.images ?? []
+    if (!content.trim()) return fail('请填写反馈内容')
+    if (!Array.isArray(images) || !images.every((image) => typeof image === 'string')) return fail('图片格式错误')
+    if (images.length > MAX_FEEDBACK_IMAGES) return fail(`最多上传${MAX_FEEDBACK_IMAGES}张图片`)
+    store.feedbacks.push({ user_id: user.id, content, images })
+    return ok({}, '感谢您的反馈，我们会尽快处理！')
   }),
   openRoute('post', '/center/version', () => ok(structuredClone(VERSIONS[store.versionMode]))),
 ]

@@ -4,8 +4,11 @@ import { basicHandlers } from './basic'
 import { centerHandlers } from './center'
 import { downloadHandlers } from './downloads'
 import { controlHandlers, notFoundHandlers } from './control'
+import { homeHandlers } from './home'
+import { integralHandlers } from './integral'
 import { personHandlers } from './person'
 import { pictureHandlers } from './pictures'
+import { rankHandlers } from './rank'
 import { storageHandlers } from './storage'
 
 export const handlers = [
@@ -14,6 +17,9 @@ export const handlers = [
   ...basicHandlers,
   ...centerHandlers,
   ...personHandlers,
+  ...homeHandlers,
+  ...integralHandlers,
+  ...rankHandlers,
   // Generated pictures before uploaded files, so no upload can stand in for one.
   ...pictureHandlers,
   ...storageHandlers,

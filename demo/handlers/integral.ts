@@ -1,0 +1,96 @@
+// Points: the tasks and their claims, the exchange of points for a coupon, and the points log.
+import type { PointsTask } from '@/types/points'
+import { serverTime } from '../clock'
+import {
+  everydayTasks,
+  longdayTasks,
+  POINTS_LOG_PAGE_SIZE,
+  POINTS_PER_YUAN,
+  STARTING_LOG,
+  STARTING_POINTS,
+  type DemoTask,
+} from '../fixtures/points'
+import { fail, ok, paged } from '../reply'
+import { userRoute } from '../route'
+import { store, type PointsAccount } from '../store'
+
+const HOUR_MS = 3600 * 1000
+
+function openAccount(): PointsAccount {
+  const now = Date.now()
+  return {
+    integral: STARTING_POINTS,
+    everyday: everydayTasks(),
+    longday: longdayTasks(),
+    log: STARTING_LOG.map(([remark, int_num, hoursAgo]) => ({
+      remark,
+      int_num,
+      create_time: serverTime(now - hoursAgo * HOUR_MS),
+    })),
+  }
+}
+
+function accountOf(userId: number): PointsAccount {
+  let account = store.points.get(userId)
+  if (!account) {
+    account = openAccount()
+    store.points.set(userId, account)
+  }
+  return account
+}
+
+/** Yuan that a number of points buys, to the cent. */
+export function yuanOf(points: number): number {
+  return Math.floor((points * 100) / POINTS_PER_YUAN) / 100
+}
+
+function shown({ key: _key, ...task }: DemoTask): PointsTask {
+  return task
+}
+
+// Daily tasks go out as an object keyed by name, long-term ones as a list, so a claim names either.
+function findTask(account: PointsAccount, key: unknown): DemoTask | undefined {
+  if (typeof key === 'number') return account.longday[key]
+  return account.everyday.find((task) => task.key === key)
+}
+
+function credit(account: PointsAccount, remark: string, points: number): void {
+  account.integral += points
+  account.log.unshift({ remark, int_num: points > 0 ? `+${points}` : String(points), create_time: serverTime() })
+}
+
+export const integralHandlers = [
+  userRoute('get', '/integral/index', ({ user }) => {
+    const account = accountOf(user.id)
+    return ok({
+      info: { integral: account.integral, integral_val: yuanOf(account.integral) },
+      lists: {
+        everyday: Object.fromEntries(account.everyday.map((task) => [task.key, shown(task)])),
+        longday: account.longday.map(shown),
+      },
+    })
+  }),
+  userRoute('post', '/integral/receive', ({ user, params }) => {
+    const account = accountOf(user.id)
+    const task = findTask(account, params.key)
+    if (!task) return fail('任务不存在')
+    if (task.status === 1) return fail('该任务奖励已领取')
+    if (task.pace < task.num) return fail('任务尚未完成，完成后再来领取吧')
+    task.status = 1
+    credit(account, task.title, task.gift)
+    return ok({ num: task.gift }, '领取成功')
+  }),
+  userRoute('post', '/integral/coupon', ({ user, params }) => {
+    const account = accountOf(user.id)
+    const points = params.integral
+    if (typeof points !== 'number' || !Number.isInteger(points) || points <= 0) return fail('兑换积分有误')
+    if (points > account.integral) return fail('积分不足')
+    const value = yuanOf(points)
+    if (value < 1) return fail('最低兑换1元以上')
+    credit(account, '兑换抵用券', -points)
+    return ok({}, `兑换成功，获得${value}元抵用券`)
+  }),
+  userRoute('get', '/integral/log', ({ user, params }) =>
+    ok(paged(accountOf(user.id).log, params.page, POINTS_LOG_PAGE_SIZE)),
+  ),
+]
