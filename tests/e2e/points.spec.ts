@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test'
+import { expect, openApp, test, withHandle } from './fixtures'
+
+/** Signs in through the one-tap sheet, which ends on the My tab. */
+async function signIn(page: Page): Promise<void> {
+  await withHandle(page, (h) => h.app.toLogin())
+  const box = page.getByRole('checkbox')
+  if (!(await box.isChecked())) await box.check()
+  await page.getByText('本机号码一键登录').click()
+  await expect.poll(() => withHandle(page, (h) => h.app.isLogin())).toBe(true)
+}
+
+async function openScreen(page: Page, address: string): Promise<void> {
+  await withHandle(page, (h, a) => h.openScreen(a), address)
+}
+
+/** Scrolls the screen that holds `selector` down to `top` px (wheel events do not scroll a phone viewport). */
+async function scrollScreen(page: Page, selector: string, top: number): Promise<void> {
+  await page.locator(selector).evaluate((el, y) => el.closest('.screen-scroll')?.scrollTo(0, y), top)
+}
+
+const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
+
+test('a finished task is claimed, and the balance, once worth a yuan, is exchanged whole', async ({ page }) => {
+  await openApp(page)
+  await signIn(page)
+  await openScreen(page, '/pages_user/pages/sign')
+  const screen = page.locator('.sign')
+  await expect(screen.locator('.sign__points')).toHaveText('90')
+
+  await screen.getByText('兑换抵用券').click()
+  await expect(toast(page, '最低兑换1元以上，您当前仅可兑换抵用券为0.9元，请继续积累积分。')).toBeVisible()
+
+  await screen.locator('.sign-task', { hasText: '每日签到' }).getByText('+10').click()
+  await expect(toast(page, '恭喜您，成功领取10积分')).toBeVisible()
+  await expect(screen.locator('.sign-task', { hasText: '每日签到' })).toContainText('已领取')
+  await expect(screen.locator('.sign__points')).toHaveText('100')
+
+  const sent = page.waitForRequest((r) => r.url().endsWith('/index/integral/coupon'))
+  await screen.getByText('兑换抵用券').click()
+  await expect(screen.getByText('您当前剩余积分为100个，可兑换1元抵用券，是否兑换？')).toBeVisible()
+  await screen.getByText('确认').click()
+  expect((await sent).postDataJSON()).toEqual({ integral: 100 })
+  await expect(toast(page, '兑换成功，获得1元抵用券')).toBeVisible()
+  await expect(screen.locator('.sign__points')).toHaveText('0')
+})
+
+test('an unfinished task offers its claim, and the server refuses it', async ({ page }) => {
+  await openApp(page)
+  await signIn(page)
+  await openScreen(page, '/pages_user/pages/sign')
+  const row = page.locator('.sign-task', { hasText: '阅读3篇文章' })
+  await expect(row).toContainText('完成进度 1/3')
+  await row.getByText('+20').click()
+  await expect(toast(page, '任务尚未完成，完成后再来领取吧')).toBeVisible()
+  await expect(page.locator('.sign__points')).toHaveText('90')
+})
+
+test.describe('on a phone set to the server’s time zone', () => {
+  test.use({ timezoneId: 'Asia/Shanghai' })
+
+  test('the points log pages down and reads relative times', async ({ page }) => {
+    await openApp(page)
+    await signIn(page)
+    await openScreen(page, '/pages_user/pages/sign_record')
+    const rows = page.locator('.sign-record__row')
+    await expect(rows).toHaveCount(15)
+    await expect(rows.first()).toContainText('小时前')
+    await scrollScreen(page, '.sign-record', 4000)
+    await expect(rows).toHaveCount(17)
+    await expect(page.getByText('我已经到底啦！')).toBeVisible()
+  })
+})
+
+test('the ranking switches tabs, marks its top rows and shows its title once scrolled', async ({ page }) => {
+  await openApp(page)
+  await openScreen(page, '/pages_user/pages/boutique')
+  const screen = page.locator('.boutique')
+  const rows = screen.locator('.boutique__row')
+  await expect(rows).toHaveCount(10)
+  await expect(rows.first().locator('.boutique__sales')).toHaveText(/1\.0万\s*销量/)
+  await expect(rows.nth(9).locator('.boutique__rank')).toHaveText('10.')
+  await screen.getByText('累计排行').click()
+  await expect(rows).toHaveCount(12)
+  await expect(screen.locator('.boutique__tab--on')).toHaveText('累计排行')
+  await expect(screen.getByText('擂台榜', { exact: true })).toHaveCount(0)
+  await scrollScreen(page, '.boutique', 51)
+  await expect(screen.getByText('擂台榜', { exact: true })).toBeVisible()
+  await scrollScreen(page, '.boutique', 50)
+  await expect(screen.getByText('擂台榜', { exact: true })).toHaveCount(0)
+})
