@@ -1,7 +1,9 @@
 // Views mounted from here reach the real services object as `app` in their templates.
-import { config, enableAutoUnmount } from '@vue/test-utils'
+import { config, enableAutoUnmount, mount, type ComponentMountingOptions } from '@vue/test-utils'
 import { afterEach } from 'vitest'
-import type { ComponentCustomProperties } from 'vue'
+import type { Component, ComponentCustomProperties } from 'vue'
+import { askBackPress, createHookTable, fireHook, pageContextKey, type PageContext } from '@/platform/testing'
+import type { PageQuery } from '@/platform/types'
 import { app } from '@/static/js/common'
 
 config.global.config.globalProperties = { app } as Partial<ComponentCustomProperties> as ComponentCustomProperties
@@ -16,4 +18,36 @@ export function recordEvents(name: string): unknown[] {
   const seen: unknown[] = []
   app.on(name, (payload) => seen.push(payload))
   return seen
+}
+
+type MountOptions = Omit<ComponentMountingOptions<Component>, 'global'>
+
+function mountIn(component: Component, context: PageContext, options: MountOptions) {
+  return mount(component, { ...options, global: { provide: { [pageContextKey as symbol]: context } } })
+}
+
+/**
+ * Mounts a screen in a page context of its own and opens it as the stack does (onLoad with the
+ * query, still encoded as an address carries it, then onShow); the triggers raise its other hooks.
+ */
+export function mountScreen(component: Component, { query = {}, ...options }: MountOptions & { query?: PageQuery } = {}) {
+  const context: PageContext = { hooks: createHookTable() }
+  const wrapper = mountIn(component, context, options)
+  fireHook(context.hooks, 'load', query)
+  fireHook(context.hooks, 'show')
+  return {
+    wrapper,
+    show: () => fireHook(context.hooks, 'show'),
+    hide: () => fireHook(context.hooks, 'hide'),
+    reachBottom: () => fireHook(context.hooks, 'reachBottom'),
+    pullDown: () => fireHook(context.hooks, 'pullDownRefresh'),
+    scroll: (scrollTop: number) => fireHook(context.hooks, 'pageScroll', { scrollTop }),
+    /** True when the screen consumed the back key. */
+    backPress: () => askBackPress(context.hooks),
+    /** Closes the screen: onUnload, then the unmount. */
+    unload: () => {
+      fireHook(context.hooks, 'unload')
+      wrapper.unmount()
+    },
+  }
 }

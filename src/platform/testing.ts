@@ -11,6 +11,8 @@ import { quitDriver } from './native/system'
 import { stackDriver } from './stack/driver'
 
 export { deviceDriver, feedbackDriver, keyboardDriver, networkDriver, quitDriver, standInDriver, stackDriver }
+// What a screen host gives the views inside it, for mounting one screen on its own.
+export { askBackPress, createHookTable, fireHook, pageContextKey, type PageContext } from './stack/hooks'
 
 /** Puts every driver back to its default (network "wifi", no scripts, no keyboard...). */
 export function resetPlatformDrivers(): void {
