@@ -1,13 +1,12 @@
 import { delay, http, HttpResponse } from 'msw'
 import { describe, expect, it, vi } from 'vitest'
 import { demoServer } from '@demo/node'
-import { DEMO_SITES } from '@/platform/sites'
 import { feedbackDriver } from '@/platform/testing'
 import { app } from '@/static/js/common'
 import { flushPromises, mountScreen } from '../../../tests/mount'
 import boutique from './boutique.vue'
 
-const RANK = `${DEMO_SITES.api}/index/rank/index`
+const RANK = `${app.api}/index/rank/index`
 
 function row(title: string, buy_num: number, topics: { title: string }[] = []) {
   return { id: buy_num, images: [], title, topics, publish_time: '2026-12-01 12:00:00', buy_num }
