@@ -1,5 +1,6 @@
 // The reply envelope of every API answer, and the page cut of every list.
-import type { ApiReply, ListPage } from '@/types/api'
+import type { ApiReply } from '@/types/api'
+import type { ListPage } from '@/types/paging'
 
 export function ok<T>(data: T, msg = ''): ApiReply<T> {
   return { code: 1, msg, data }

@@ -1,18 +1,25 @@
-// One API endpoint: checks the caller, then runs the handler with the request's fields.
+// One API endpoint: checks the caller, then runs the handler with the request's fields. The path, the
+// fields read and the `data` answered are checked against the app's endpoint map.
 import { http, HttpResponse, type HttpHandler } from 'msw'
 import { DEMO_SITES } from '@/platform/sites'
 import type { ApiReply } from '@/types/api'
+import type { EndpointData, EndpointPath, EndpointSend } from '@/types/endpoints'
 import { callerOf, EXPIRED, SIGN_IN_FIRST } from './auth'
 import type { DemoUser } from './fixtures/users'
+import type { fail } from './reply'
 
-export interface ApiCall<U> {
+/** The fields of a path as they arrive: named as the app sends them, each still to be checked. */
+export type Params<P extends EndpointPath> = { [K in keyof EndpointSend<P>]?: unknown }
+
+export interface ApiCall<U, P extends EndpointPath> {
   user: U
   /** GET: the query; POST: the JSON body. */
-  params: Record<string, unknown>
+  params: Params<P>
   request: Request
 }
 
-type Answer = ApiReply<unknown> | Promise<ApiReply<unknown>>
+type Reply<P extends EndpointPath> = ApiReply<EndpointData<P>> | ReturnType<typeof fail>
+type Answer<P extends EndpointPath> = Reply<P> | Promise<Reply<P>>
 type Method = 'get' | 'post'
 
 /** GET: the query; POST: the JSON body (an empty record when it is none). */
@@ -23,10 +30,10 @@ export async function readParams(request: Request): Promise<Record<string, unkno
 }
 
 /** An endpoint open to signed-out callers (`user` null); an unknown token still gets 401. */
-export function openRoute(
+export function openRoute<P extends EndpointPath>(
   method: Method,
-  path: string,
-  handle: (call: ApiCall<DemoUser | null>) => Answer,
+  path: P,
+  handle: (call: ApiCall<DemoUser | null, P>) => Answer<P>,
 ): HttpHandler {
   return http[method](`${DEMO_SITES.api}/index${path}`, async ({ request }) => {
     const params = await readParams(request)
@@ -37,6 +44,10 @@ export function openRoute(
 }
 
 /** An endpoint that answers a signed-out caller "请先登录". */
-export function userRoute(method: Method, path: string, handle: (call: ApiCall<DemoUser>) => Answer): HttpHandler {
+export function userRoute<P extends EndpointPath>(
+  method: Method,
+  path: P,
+  handle: (call: ApiCall<DemoUser, P>) => Answer<P>,
+): HttpHandler {
   return openRoute(method, path, ({ user, ...call }) => (user ? handle({ user, ...call }) : SIGN_IN_FIRST))
 }

@@ -1,10 +1,11 @@
 // Views mounted from here reach the real services object as `app` in their templates.
 import { config, enableAutoUnmount, mount, type ComponentMountingOptions } from '@vue/test-utils'
-import { afterEach } from 'vitest'
+import { afterEach, vi } from 'vitest'
 import type { Component, ComponentCustomProperties } from 'vue'
 import { askBackPress, createHookTable, fireHook, pageContextKey, type PageContext } from '@/platform/testing'
 import type { PageQuery } from '@/platform/types'
 import { app } from '@/static/js/common'
+import type { AppEventName, AppEvents } from '@/types/events'
 
 config.global.config.globalProperties = { app } as Partial<ComponentCustomProperties> as ComponentCustomProperties
 
@@ -14,8 +15,8 @@ enableAutoUnmount(afterEach)
 export { mount, flushPromises } from '@vue/test-utils'
 
 /** The payloads of every global event `name` raised from now on. */
-export function recordEvents(name: string): unknown[] {
-  const seen: unknown[] = []
+export function recordEvents<K extends AppEventName>(name: K): AppEvents[K][] {
+  const seen: AppEvents[K][] = []
   app.on(name, (payload) => seen.push(payload))
   return seen
 }
@@ -30,7 +31,10 @@ function mountIn(component: Component, context: PageContext, options: MountOptio
  * Mounts a screen in a page context of its own and opens it as the stack does (onLoad with the
  * query, still encoded as an address carries it, then onShow); the triggers raise its other hooks.
  */
-export function mountScreen(component: Component, { query = {}, ...options }: MountOptions & { query?: PageQuery } = {}) {
+export function mountScreen(
+  component: Component,
+  { query = {}, ...options }: MountOptions & { query?: PageQuery } = {},
+) {
   const context: PageContext = { hooks: createHookTable() }
   const wrapper = mountIn(component, context, options)
   fireHook(context.hooks, 'load', query)
@@ -50,4 +54,12 @@ export function mountScreen(component: Component, { query = {}, ...options }: Mo
       wrapper.unmount()
     },
   }
+}
+
+/** Mounts an overlay window's content in a window `id` whose show and hide are recorded. */
+export function mountOverlay(component: Component, { id, ...options }: MountOptions & { id: string }) {
+  const window = { id, show: vi.fn(), hide: vi.fn() }
+  const context: PageContext = { hooks: createHookTable(), window }
+  const wrapper = mountIn(component, context, options)
+  return { wrapper, window, backPress: () => askBackPress(context.hooks) }
 }

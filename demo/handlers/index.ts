@@ -4,6 +4,7 @@ import { basicHandlers } from './basic'
 import { centerHandlers } from './center'
 import { downloadHandlers } from './downloads'
 import { controlHandlers, notFoundHandlers } from './control'
+import { fixtureHandlers } from './fixture'
 import { homeHandlers } from './home'
 import { integralHandlers } from './integral'
 import { personHandlers } from './person'
@@ -17,6 +18,7 @@ export const handlers = [
   ...basicHandlers,
   ...centerHandlers,
   ...personHandlers,
+  ...fixtureHandlers,
   ...homeHandlers,
   ...integralHandlers,
   ...rankHandlers,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ListPage } from '@/types/api'
+import type { ListPage } from '@/types/paging'
 import type { PointsOverview, PointsRecord } from '@/types/points'
 import { callApi, SEEDED_TOKEN } from '../testing'
 

@@ -6,6 +6,6 @@ import { openRoute } from '../route'
 export const rankHandlers = [
   openRoute('get', '/rank/index', ({ params }) => {
     const rows = RANKINGS[Number(params.type)]
-    return rows ? ok({ lists: structuredClone(rows) }) : fail('排行类型错误')
+    return rows ? ok({ lists: structuredClone(rows), pages: 1 }) : fail('排行类型错误')
   }),
 ]

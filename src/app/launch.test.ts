@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { platform } from '@/platform'
-import type { LaunchOptions } from '@/platform/types'
 import { networkDriver } from '@/platform/testing'
 import { app } from '@/static/js/common'
 import { appHandlers } from './launch'
@@ -61,15 +60,15 @@ describe('network at launch', () => {
 })
 
 describe('a screen named in the launch address', () => {
-  it.each<[string, NonNullable<LaunchOptions['page']>, unknown]>([
+  it.each<[string, string, unknown]>([
     [
       'a screen above the home tab, its query decoded once',
-      { path: '/pages/index/article', query: { id: '12', title: '%E6%BE%9C%20a%2520' } },
+      '/pages/index/article?id=12&title=%E6%BE%9C%20a%2520',
       { url: '/pages/index/article', data: { id: '12', title: '澜 a%20' }, openType: 'navigateTo' },
     ],
-    ['a tab', { path: '/pages/my/index', query: {} }, { url: '/pages/my/index', data: {}, openType: 'switchTab' }],
-    ['the home tab', { path: '/pages/index/index', query: { id: '1' } }, undefined],
-    ['a path that is no screen', { path: '/pages/nowhere', query: {} }, undefined],
+    ['a tab', '/pages/my/index', { url: '/pages/my/index', data: {}, openType: 'switchTab' }],
+    ['the home tab', '/pages/index/index?id=1', undefined],
+    ['a path that is no screen', '/pages/nowhere', undefined],
   ])('%s', (_, page, opened) => {
     const openUrl = vi.spyOn(app, 'openUrl').mockImplementation(() => undefined)
     appHandlers.onLaunch({ query: {}, page })

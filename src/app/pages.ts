@@ -2,22 +2,23 @@
 // row without `component` is not built yet, and the stack treats it as no
 // screen. Screens of a group other than "pages" load as that group's chunk.
 import type { OverlayWindowRow, PageRow } from '@/platform/types'
+import { OVERLAY_WINDOWS, type OverlayWindowId } from './overlays'
 
 const pull = { enablePullDownRefresh: true } as const
 const white = { backgroundColor: '#FFFFFF' } as const
 
 /** The update popup, in a window of its own; its id names the event it checks the version on. */
-function updateWindow(id: string): OverlayWindowRow {
+function updateWindow(id: OverlayWindowId): OverlayWindowRow {
   return { id, component: () => import('@/components/new-version/new-version.vue') }
 }
 
-export const pageTable: PageRow[] = [
+const rows = [
   {
     path: '/pages/index/index',
     isTab: true,
     ...pull,
     style: white,
-    overlays: [updateWindow('index_update')],
+    overlays: [updateWindow(OVERLAY_WINDOWS.home)],
     component: () => import('@/pages/index/index.vue'),
   },
   {
@@ -54,7 +55,7 @@ export const pageTable: PageRow[] = [
   },
   { path: '/pages_author/pages/bonus', ...pull },
 
-  { path: '/pages_set/pages/set', overlays: [updateWindow('set_update')] },
+  { path: '/pages_set/pages/set', overlays: [updateWindow(OVERLAY_WINDOWS.settings)] },
   { path: '/pages_set/pages/black', ...pull },
   { path: '/pages_set/pages/agreement' },
   { path: '/pages_set/pages/change-mobile' },
@@ -128,4 +129,12 @@ export const pageTable: PageRow[] = [
   { path: '/pages_substation/pages/order' },
   { path: '/pages_substation/pages/ad' },
   { path: '/pages_substation/pages/arouse' },
-]
+] as const satisfies readonly PageRow[]
+
+/** A screen's route: "/" and its file path under `src`, as `openUrl` takes it. */
+export type RoutePath = (typeof rows)[number]['path']
+
+/** A route without its leading slash, as the tab bar and the entry screen name it. */
+export type RouteName = RoutePath extends `/${infer Name}` ? Name : never
+
+export const pageTable: readonly PageRow[] = rows

@@ -1,6 +1,7 @@
-import type { TabBarConfig } from '@/platform/types'
+import type { TabBarConfig, TabBarItem } from '@/platform/types'
+import type { RouteName } from './pages'
 
-export const tabBar: TabBarConfig = {
+export const tabBar = {
   color: '#9aa0a5',
   selectedColor: '#00c2c3',
   backgroundColor: '#FFF',
@@ -25,5 +26,5 @@ export const tabBar: TabBarConfig = {
       iconPath: 'static/img/nav-3.png',
       selectedIconPath: 'static/img/nav-3_hover.png',
     },
-  ],
-}
+  ] satisfies Array<TabBarItem & { pagePath: RouteName }>,
+} satisfies TabBarConfig

@@ -1,9 +1,10 @@
 import { onBeforeUnmount, readonly, ref } from 'vue'
 import { app } from '@/static/js/common'
 import type { OverlayNotice } from '@/types/dialogs'
+import type { AppEventName } from '@/types/events'
 
 /** Global event telling the video player that an overlay above it opened or closed. */
-export const OVERLAY_NOTICE_EVENT = 'videoCompatible'
+export const OVERLAY_NOTICE_EVENT = 'videoCompatible' satisfies AppEventName
 
 /**
  * Shown state of an overlay that the video player must step aside for: every

@@ -1,22 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
-import type { AjaxOptions, ListPage } from '@/types/api'
-import type { PagedListState } from '@/types/paging'
+import type { AjaxOptions } from '@/types/api'
+import type { FixtureRow } from '@/types/endpoints/fixture'
+import type { ListPage, PagedListState } from '@/types/paging'
 import { createPagedState, usePagedList } from './usePagedList'
 
 // The request layer stands still until a test answers, so replies can be raced.
-const sent = vi.hoisted(() => [] as AjaxOptions<ListPage<Row>>[])
+const sent = vi.hoisted(() => [] as AjaxOptions<typeof LIST>[])
 vi.mock('@/static/js/common', () => ({
-  app: { ajax: (options: AjaxOptions<ListPage<Row>>) => sent.push(options) },
+  app: { ajax: (options: AjaxOptions<typeof LIST>) => sent.push(options) },
 }))
 
-interface Row {
-  id: number
-  seen?: boolean
-}
+const LIST = '/fixture/rows'
+type Row = FixtureRow & { seen?: boolean }
 type Tab = PagedListState<Row> & { name: string; type: number }
 
-const rows = (...ids: number[]): Row[] => ids.map((id) => ({ id }))
+const rows = (...ids: number[]): Row[] => ids.map((id) => ({ id, title: `第 ${id} 行` }))
 
 function answer(n: number, lists: Row[], pages: number): void {
   sent[n].success?.({ code: 1, msg: '', data: { lists, pages } })
@@ -136,7 +135,7 @@ describe('usePagedList, one list', () => {
   it('a reply without data ends the list instead of leaving the footer at 正在加载', () => {
     const l = single()
     l.load()
-    sent[0].success?.({ code: 1, msg: '', data: null as unknown as ListPage<Row> })
+    sent[0].success?.({ code: 1, msg: '', data: null as unknown as ListPage<FixtureRow> })
     sent[0].done?.({ errMsg: 'request:ok' })
     expect(l.state.value).toMatchObject({ list: [], loadMoreStatus: 2, hasLoading: false })
   })
@@ -157,8 +156,8 @@ describe('usePagedList, one list', () => {
     answer(0, rows(1), 2)
     l.refresh()
     expect(sent.map((o) => ({ url: o.url, data: o.data, feed: o.feed }))).toEqual([
-      { url: '/topic/index', data: { keyword: '创业', page: 1 }, feed: false },
-      { url: '/topic/index', data: { keyword: '创业', page: 1 }, feed: true },
+      { url: LIST, data: { keyword: '创业', page: 1 }, feed: false },
+      { url: LIST, data: { keyword: '创业', page: 1 }, feed: true },
     ])
   })
 
@@ -183,28 +182,57 @@ describe('usePagedList, one list', () => {
   })
 
   it('leaves out the haptic tick on pull-downs of screens that give none', () => {
-    const l = usePagedList<Row>({ url: '/x', feedOnRefresh: false })
+    const l = usePagedList({ url: LIST, feedOnRefresh: false })
     l.refresh()
     expect(sent[0].feed).toBe(false)
   })
 
   it('adds client fields to each row and reads page-1 fields only from page 1', () => {
     const firstPage = vi.fn()
-    const l = usePagedList<Row, PagedListState<Row>, ListPage<Row> & { info?: string }>({
-      url: '/topic/index',
+    const l = usePagedList<typeof LIST, Row>({
+      url: LIST,
       prepare: (row) => ({ ...row, seen: false }),
-      onFirstPage: (data) => firstPage(data.info),
+      onFirstPage: (data) => firstPage(data.total),
     })
     l.load()
-    sent[0].success?.({ code: 1, msg: '', data: { lists: rows(1), pages: 2, info: '话题' } as ListPage<Row> })
+    sent[0].success?.({ code: 1, msg: '', data: { lists: rows(1), pages: 2, total: 11 } })
     sent[0].done?.({ errMsg: '' })
     l.load()
     answer(1, rows(2), 2)
     expect(l.state.value.list).toEqual([
-      { id: 1, seen: false },
-      { id: 2, seen: false },
+      { ...rows(1)[0], seen: false },
+      { ...rows(2)[0], seen: false },
     ])
-    expect(firstPage.mock.calls).toEqual([['话题']])
+    expect(firstPage.mock.calls).toEqual([[11]])
+  })
+})
+
+describe('usePagedList, the request and its end', () => {
+  it('reads a path given as a function at each request', () => {
+    const paths: (typeof LIST)[] = []
+    const l = usePagedList({
+      url: () => {
+        paths.push(LIST)
+        return LIST
+      },
+    })
+    l.load()
+    answer(0, rows(1), 2)
+    l.load()
+    expect(paths).toHaveLength(2)
+    expect(sent.map((o) => o.url)).toEqual([LIST, LIST])
+  })
+
+  it('tells onDone of each request of the current generation that ends, answered or not', () => {
+    const ended: Array<number[] | undefined> = []
+    const l = usePagedList<typeof LIST, Row>({ url: LIST, onDone: (state) => ended.push(ids(state)) })
+    l.load()
+    fail(0)
+    l.load()
+    l.refresh()
+    answer(1, rows(1), 2)
+    answer(2, rows(2), 2)
+    expect(ended).toEqual([undefined, [2]])
   })
 })
 
@@ -222,8 +250,8 @@ describe('usePagedList, tabs', () => {
 
   it('tab A in flight, then B, then A: one request each, and A’s reply lands in A', () => {
     const navBar = tabs()
-    const l = usePagedList<Row, Tab>({
-      url: '/person/list',
+    const l = usePagedList<typeof LIST, Row, Tab>({
+      url: LIST,
       state: () => navBar.list[navBar.index],
       query: (tab) => ({ type: tab.type }),
     })
@@ -246,7 +274,7 @@ describe('usePagedList, tabs', () => {
 
   it('reach-bottom and pull-down act on the current tab only', () => {
     const navBar = tabs()
-    const l = usePagedList<Row, Tab>({ url: '/x', state: () => navBar.list[navBar.index] })
+    const l = usePagedList<typeof LIST, Row, Tab>({ url: LIST, state: () => navBar.list[navBar.index] })
     l.load()
     answer(0, rows(1), 2)
     navBar.index = 1
@@ -258,7 +286,7 @@ describe('usePagedList, tabs', () => {
 
   it('tabs sharing one state: a switch is a filter change and drops the old tab’s reply', () => {
     const tab = { type: 1 }
-    const l = usePagedList<Row>({ url: '/dynamic/index', query: () => ({ type: tab.type }) })
+    const l = usePagedList({ url: LIST, query: () => ({ type: tab.type }) })
     l.load()
     tab.type = 2
     l.reset()
@@ -271,5 +299,5 @@ describe('usePagedList, tabs', () => {
 })
 
 function single() {
-  return usePagedList<Row>({ url: '/topic/index', query: () => ({ keyword: '创业' }) })
+  return usePagedList<typeof LIST, Row>({ url: LIST, query: () => ({ keyword: '创业' }) })
 }

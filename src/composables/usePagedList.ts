@@ -1,25 +1,28 @@
 import { computed, reactive, toRaw } from 'vue'
 import { app } from '@/static/js/common'
-import type { ListPage } from '@/types/api'
-import type { PagedListState } from '@/types/paging'
+import type { AjaxOptions } from '@/types/api'
+import type { EndpointData, EndpointSend, ListPath, ListRow } from '@/types/endpoints'
+import type { ListPage, PagedListState } from '@/types/paging'
 
 /** A list state before its first page: nothing fetched, page 1, "上拉加载更多". */
 export function createPagedState<Row = Record<string, unknown>>(): PagedListState<Row> {
   return { list: undefined, page: 1, loadMoreStatus: 0, hasLoading: false }
 }
 
-export interface PagedListOptions<Row, State extends PagedListState<Row>, Data extends ListPage<Row>> {
-  /** Path of the list, e.g. "/dynamic/index". */
-  url: string
+export interface PagedListOptions<P extends ListPath, Row, State extends PagedListState<Row>> {
+  /** Path of the list; a function is read at each request (a list whose path follows a tab). */
+  url: P | (() => P)
   method?: 'get' | 'post'
   /** The (reactive) state loads act on: the current tab's own state where each tab keeps one. Default: one held here. */
   state?: () => State
   /** The screen's current filters for that state, sent beside `page`. */
-  query?: (state: State) => Record<string, unknown>
+  query?: (state: State) => Omit<EndpointSend<P>, 'page'>
   /** Adds the screen's client fields to each row as its page arrives. */
-  prepare?: (row: Row) => Row
+  prepare?: (row: ListRow<P>) => Row
   /** Reads the fields that come only with page 1 (say the topic centre's `info`). */
-  onFirstPage?: (data: Data, state: State) => void
+  onFirstPage?: (data: EndpointData<P>, state: State) => void
+  /** A request of the state's current generation ended, answered or not. */
+  onDone?: (state: State) => void
   /** Whether a pull-down gives the haptic tick; default true. */
   feedOnRefresh?: boolean
 }
@@ -30,14 +33,15 @@ export interface PagedListOptions<Row, State extends PagedListState<Row>, Data e
  * reply of an older generation is dropped untouched.
  */
 export function usePagedList<
-  Row = Record<string, unknown>,
+  P extends ListPath,
+  Row = ListRow<P>,
   State extends PagedListState<Row> = PagedListState<Row>,
-  Data extends ListPage<Row> = ListPage<Row>,
->(options: PagedListOptions<Row, State, Data>) {
+>(options: PagedListOptions<P, Row, State>) {
   const own = options.state ? undefined : (reactive(createPagedState<Row>()) as State)
   const current = options.state ?? (() => own as State)
   const generations = new WeakMap<object, number>()
   const generationOf = (state: State) => generations.get(toRaw(state)) ?? 0
+  const urlNow = () => (typeof options.url === 'function' ? options.url() : options.url)
 
   /** Asks for the next page, unless the list has ended or a request is in flight. */
   function load(feed = false): void {
@@ -49,8 +53,8 @@ export function usePagedList<
     let answered = false
     state.hasLoading = true
     state.loadMoreStatus = 1
-    app.ajax<Data>({
-      url: options.url,
+    app.ajax({
+      url: urlNow(),
       method: options.method ?? 'get',
       feed,
       data: { ...options.query?.(state), page },
@@ -58,12 +62,12 @@ export function usePagedList<
         if (!isCurrent()) return
         answered = true
         // A reply may come without data; it counts as an empty last page.
-        const data = reply.data ?? ({ lists: [], pages: 0 } as unknown as Data)
-        const lists = data.lists ?? []
-        const rows = options.prepare ? lists.map(options.prepare) : lists
+        const data = (reply.data ?? {}) as Partial<ListPage<ListRow<P>>>
+        const lists = Array.isArray(data.lists) ? data.lists : []
+        const rows = options.prepare ? lists.map(options.prepare) : (lists as unknown as Row[])
         if (page === 1) {
           state.list = rows
-          options.onFirstPage?.(data, state)
+          options.onFirstPage?.(reply.data, state)
         } else {
           state.list = [...(state.list ?? []), ...rows]
         }
@@ -79,8 +83,9 @@ export function usePagedList<
         state.hasLoading = false
         // A failed page is asked for again by the next reach-bottom or pull-down.
         if (!answered) state.loadMoreStatus = 0
+        options.onDone?.(state)
       },
-    })
+    } as AjaxOptions<P> & { success: (reply: { data: EndpointData<P> }) => void })
   }
 
   function restart(clear: boolean, feed: boolean): void {
@@ -107,3 +112,5 @@ export function usePagedList<
     },
   }
 }
+
+export type PagedList = ReturnType<typeof usePagedList>

@@ -9,7 +9,8 @@ import type { Component } from 'vue'
 export interface KeyValueStore {
   /** The stored value, or undefined when the key is absent. */
   get<T = unknown>(key: string): T | undefined
-  set(key: string, value: unknown): void
+  /** False when the store refused the value (full or disabled). */
+  set(key: string, value: unknown): boolean
   remove(key: string): void
 }
 
@@ -304,7 +305,7 @@ export interface PageRow {
   nativeRendered?: boolean
   enablePullDownRefresh?: boolean
   style?: PageStyle
-  overlays?: OverlayWindowRow[]
+  overlays?: readonly OverlayWindowRow[]
   /** Absent until the screen is built: the stack then treats the row as no screen. */
   component?: () => Promise<{ default: Component }>
 }
@@ -347,8 +348,8 @@ export type PageQuery = Record<string, string>
 export interface LaunchOptions {
   /** The launch query: the parameters of the address the app was opened with. */
   query: PageQuery
-  /** A screen named in the launch address, with its query as it stands there (still encoded). */
-  page?: { path: string; query: PageQuery }
+  /** A screen named in the launch address, "/route?query" as it stands there (still encoded). */
+  page?: string
 }
 
 export interface ShowOptions {

@@ -1,15 +1,11 @@
+import type { EndpointData, EndpointPath, EndpointSend } from './endpoints'
+
 /** Reply envelope of every API call. */
 export interface ApiReply<T = Record<string, unknown>> {
   /** 1 success, 401 sign-in no longer valid, anything else a failure. */
   code: number
   msg: string
   data: T
-}
-
-/** `data` of every paged reply. */
-export interface ListPage<Row = Record<string, unknown>> {
-  lists: Row[]
-  pages: number
 }
 
 /** Header record of every request, in the order it is sent. */
@@ -39,13 +35,16 @@ export interface RequestCompletion {
   statusCode?: number
 }
 
-export interface AjaxOptions<T = Record<string, unknown>> {
-  url: string
-  data?: Record<string, unknown>
+/** `data` is required where the path has a field it cannot go without. */
+type FieldsOf<Send> = Record<never, never> extends Send ? { data?: Send } : { data: Send }
+
+/** One call: the path names what is sent and what a success answers. */
+export type AjaxOptions<P extends EndpointPath> = {
+  url: P
   method?: 'get' | 'post'
   load?: boolean
   feed?: boolean
-  success?: (reply: ApiReply<T>) => void
+  success?: (reply: ApiReply<EndpointData<P>>) => void
   error?: (failure: ApiReply | TransportFailure) => void
   done?: (completion: RequestCompletion) => void
-}
+} & FieldsOf<EndpointSend<P>>

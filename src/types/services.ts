@@ -1,9 +1,11 @@
 import type { AjaxOptions, RequestHeaders } from './api'
+import type { EndpointPath } from './endpoints'
+import type { AppEventHandler, AppEventName, AppEventPayload } from './events'
 import type { PaymentCall, OpenShareOptions, PayChannelResult, ProviderAuthOptions, WechatAuthOptions } from './bridges'
 import type { LoadingOptions, SystemAlertOptions, SystemConfirmOptions } from './dialogs'
 import type { CommentRun, EmojiEntry } from './emoji'
 import type { ChooseFileOptions, SaveImageOptions, UploadOssOptions } from './files'
-import type { OpenUrlOptions } from './navigation'
+import type { OpenUrlOptions, RoutePath } from './navigation'
 import type { UserInfo } from './user'
 import type { ElementBox, ElementSize, IapChannel, StatusBarStyle, VideoController } from '@/platform/types'
 
@@ -32,9 +34,9 @@ export interface AppSettings {
   /** The emoji table, in the picker's order. */
   emo: EmojiEntry[]
   /** Screens that open without a signed-in user. */
-  noMustLogin: string[]
+  noMustLogin: RoutePath[]
   /** Screens that may open again on top of themselves. */
-  canReOpen: string[]
+  canReOpen: RoutePath[]
 }
 
 export interface DeviceMembers {
@@ -69,9 +71,17 @@ export interface DialogMembers {
 
 export interface RequestMembers {
   /** Calls the API server; the outcome arrives only through the callbacks, `done` last. */
-  ajax<T = Record<string, unknown>>(options: AjaxOptions<T>): void
+  ajax<P extends EndpointPath>(options: AjaxOptions<P>): void
   /** A fresh header record for one request. */
   headers(): RequestHeaders
+}
+
+export interface StorageMembers {
+  /** The JSON value stored under `key`, or undefined when it is absent or unreadable. */
+  getStorage<T = unknown>(key: string): T | undefined
+  /** Stores a JSON value; false when the store refused it (full or disabled). */
+  setStorage(key: string, value: unknown): boolean
+  removeStorage(key: string): void
 }
 
 export interface SessionMembers {
@@ -107,6 +117,8 @@ export interface SessionMembers {
   openUrl(options: OpenUrlOptions): void
   /** Back one screen, or to the home tab from the only screen. */
   goBack(): void
+  /** Ends the pull-down animation of the screen on top (a pull-down that fetches nothing). */
+  stopPullDownRefresh(): void
   /** Starts the one-tap login; returns at once. */
   toLogin(): void
 }
@@ -150,6 +162,10 @@ export interface FileMembers {
   saveImage(options: SaveImageOptions): void
   /** Full-screen preview of the pictures, opened at one. */
   openImage(index: number, urls: string[]): void
+  /** Keeps a blob (a cropped picture, a poster) as a local file that `uploadOss` and `openImage` read like a picked one. */
+  saveTempFile(blob: Blob, name: string): string
+  /** Saves a local picture file into the photo album; resolves false when it was not saved. */
+  saveImageToAlbum(path: string): Promise<boolean>
 }
 
 export interface BridgeMembers {
@@ -169,6 +185,15 @@ export interface BridgeMembers {
   restoreComplateRequest(channel: IapChannel, callback: (list?: unknown[], failure?: { message: string }) => void): void
   /** The phone's payment call; a cancel counts as a failure. */
   requestPayment(call: PaymentCall): void
+}
+
+export interface EventMembers {
+  /** Subscribes to a global event; returns a function that ends the subscription. */
+  on<K extends AppEventName>(name: K, handler: AppEventHandler<K>): () => void
+  /** Removes one subscription, or without a handler every subscription to the event. */
+  off<K extends AppEventName>(name: K, handler?: AppEventHandler<K>): void
+  /** Raises a global event; its listeners run before this returns. */
+  emit<K extends AppEventName>(name: K, ...payload: AppEventPayload<K>): void
 }
 
 /** Platform facilities that views use, passed on so no view imports the platform. */
@@ -193,12 +218,6 @@ export interface ViewMembers {
   appOrigin(): string
   /** White or black status-bar text and icons. */
   setStatusBarStyle(style: StatusBarStyle, animated?: boolean): void
-  /** Subscribes to a global event. */
-  on(name: string, handler: (payload?: unknown) => void): void
-  /** Removes a subscription to a global event. */
-  off(name: string, handler?: (payload?: unknown) => void): void
-  /** Raises a global event. */
-  emit(name: string, payload?: unknown): void
   /** Status-bar height in px. */
   statusBarHeight(): number
   /** Bottom safe-area inset in px. */
@@ -228,10 +247,12 @@ export interface ViewMembers {
 export type AppServices = AppSettings &
   DeviceMembers &
   DialogMembers &
+  StorageMembers &
   RequestMembers &
   SessionMembers &
   UniverifyMembers &
   FormatMembers &
   FileMembers &
   BridgeMembers &
+  EventMembers &
   ViewMembers

@@ -108,3 +108,37 @@ test.describe('shared components on the fixture page', () => {
     await expect(page.getByText('分享购买可得佣金 ￥9.90')).toBeHidden()
   })
 })
+
+test.describe('a paged list through the list kit', () => {
+  const openList = async (page: Page, query: string) => {
+    await openApp(page)
+    await expect(page.getByRole('heading', { name: '项目', level: 1 })).toBeVisible()
+    expect(await withHandle(page, (h, q) => h.openScreen(`/testing/fixture?demo=list&${q}`), query)).toBe(true)
+  }
+
+  test('loading block, rows with the footer, the next page at the bottom, then the end', async ({ page }) => {
+    expect(page.viewportSize()).toEqual({ width: 375, height: 812 })
+    await openList(page, 'count=25&wait=800')
+    await expect(page.getByRole('status', { name: '加载中' })).toBeVisible()
+    await expect(page.getByText('第 1 行', { exact: true })).toBeVisible()
+    await expect(page.getByRole('status', { name: '加载中' })).toBeHidden()
+    await expect(page.getByText('第 10 行', { exact: true })).toBeAttached()
+    await expect(page.getByText('第 11 行', { exact: true })).toHaveCount(0)
+    await expect(page.getByText('上拉加载更多')).toBeAttached()
+    await page.mouse.move(187, 400)
+    await page.mouse.wheel(0, 3000)
+    await expect(page.getByText('第 20 行', { exact: true })).toBeAttached()
+    // A person scrolls on through the new rows; reach-bottom fires once per arrival at the end.
+    await page.mouse.wheel(0, -100)
+    await page.mouse.wheel(0, 3000)
+    await expect(page.getByText('第 25 行', { exact: true })).toBeVisible()
+    await expect(page.getByText('我已经到底啦！')).toBeVisible()
+  })
+
+  test('an empty list shows its empty state and no footer', async ({ page }) => {
+    await openList(page, 'count=0')
+    await expect(page.getByText('没有记录呀')).toBeVisible()
+    await expect(page.getByText('上拉加载更多')).toHaveCount(0)
+    await expect(page.getByText('我已经到底啦！')).toHaveCount(0)
+  })
+})

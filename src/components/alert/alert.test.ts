@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { app } from '@/static/js/common'
 import type { AlertDialogOptions } from '@/types/dialogs'
-import { mount, recordEvents } from '../../../tests/mount'
+import { mount, recordEvents } from '@tests/mount'
 import alert from './alert.vue'
 
 function mountDialog() {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { app } from '@/static/js/common'
-import { mount } from '../../../tests/mount'
+import { mount } from '@tests/mount'
 import { pictureBackground } from './background'
 import commonHeader from './commonHeader.vue'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { app } from '@/static/js/common'
-import { mount } from '../../../tests/mount'
+import { mount } from '@tests/mount'
 import noData from '../noData/noData.vue'
 import noLogin from '../noLogin/noLogin.vue'
 import loadFooterText from './loadFooterText.vue'

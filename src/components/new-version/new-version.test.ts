@@ -4,21 +4,11 @@ import { PACKAGE_ADDRESS } from '@demo/handlers/center'
 import { deviceDriver } from '@/platform/testing'
 import { app } from '@/static/js/common'
 import type { AppServices } from '@/types/services'
-import { flushPromises, mount } from '../../../tests/mount'
+import { flushPromises, mountOverlay } from '@tests/mount'
 import newVersion from './new-version.vue'
 
-// The window the stack would give the popup, and the services object the popup builds for itself.
-const overlay = vi.hoisted(() => ({
-  id: 'index_update',
-  show: vi.fn(),
-  hide: vi.fn(),
-  backPress: [] as Array<() => boolean>,
-  services: [] as AppServices[],
-}))
-vi.mock('@/app/lifecycle', () => ({
-  useOverlayWindow: () => ({ id: overlay.id, show: overlay.show, hide: overlay.hide }),
-  onBackPress: (fn: () => boolean) => overlay.backPress.push(fn),
-}))
+// The services object the popup builds for itself.
+const overlay = vi.hoisted(() => ({ services: [] as AppServices[] }))
 vi.mock('@/static/js/common', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/static/js/common')>()
   return {
@@ -32,29 +22,24 @@ vi.mock('@/static/js/common', async (importOriginal) => {
 })
 
 afterEach(() => {
-  overlay.show.mockClear()
-  overlay.hide.mockClear()
-  overlay.backPress.length = 0
   overlay.services.length = 0
 })
 
 function mountPopup(id: 'index_update' | 'set_update') {
-  overlay.id = id
-  const wrapper = mount(newVersion, { attachTo: document.body })
+  const { wrapper, window, backPress } = mountOverlay(newVersion, { id, attachTo: document.body })
   const own = overlay.services[0]
   const check = async () => {
     app.emit(id)
     await vi.waitFor(() => expect(demoControl.lastRequest('/center/version')).toBeDefined())
     await flushPromises()
   }
-  const backConsumed = () => overlay.backPress.every((fn) => fn())
-  return { wrapper, own, check, backConsumed }
+  return { wrapper, window, own, check, backConsumed: backPress }
 }
 
 describe('update popup checks', () => {
   it('starts hidden and does not take the back key while hidden', () => {
     const p = mountPopup('index_update')
-    expect(overlay.hide).toHaveBeenCalledWith('fade-out')
+    expect(p.window.hide).toHaveBeenCalledWith('fade-out')
     expect(p.backConsumed()).toBe(false)
   })
 
@@ -64,7 +49,7 @@ describe('update popup checks', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     await p.check()
     expect(toast).not.toHaveBeenCalled()
-    expect(overlay.show).not.toHaveBeenCalled()
+    expect(p.window.show).not.toHaveBeenCalled()
     expect(log).toHaveBeenCalledWith('当前版本已是最新版1.1.7')
   })
 
@@ -98,10 +83,10 @@ describe('update popup checks', () => {
     demoControl.setVersion('update')
     const p = mountPopup('index_update')
     await p.check()
-    expect(overlay.show).toHaveBeenCalledWith('fade-in', 300)
+    expect(p.window.show).toHaveBeenCalledWith('fade-in', 300)
     expect(p.backConsumed()).toBe(true)
     await p.wrapper.find('.new-version__no').trigger('click')
-    expect(overlay.hide).toHaveBeenLastCalledWith('fade-out')
+    expect(p.window.hide).toHaveBeenLastCalledWith('fade-out')
     expect(p.backConsumed()).toBe(false)
   })
 
@@ -118,7 +103,7 @@ describe('update popup checks', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
     await p.check()
     expect(toast).toHaveBeenCalledWith('更新检查失败')
-    expect(overlay.show).not.toHaveBeenCalled()
+    expect(p.window.show).not.toHaveBeenCalled()
   })
 
   it('hears only its own window’s event, and none once removed', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/static/js/common'
-import { mount } from '../../../tests/mount'
+import { mount } from '@tests/mount'
 import type { PopupDirection } from './drag'
 import popup from './popup.vue'
 

@@ -3,7 +3,7 @@ import { demoControl } from '@demo/control'
 import { standInDriver } from '@/platform/testing'
 import { app } from '@/static/js/common'
 import type { ShareInfo } from '@/types/share'
-import { flushPromises, mount, recordEvents } from '../../../tests/mount'
+import { flushPromises, mount, recordEvents } from '@tests/mount'
 import share from './share.vue'
 
 const ME = { id: 10002, token: 'demo-token-10002', nickname: '创业老王', avatar: 'https://oss.test/10002.svg' }

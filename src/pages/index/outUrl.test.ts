@@ -1,15 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { app } from '@/static/js/common'
-import { flushPromises, mount } from '../../../tests/mount'
+import { flushPromises, mountScreen } from '@tests/mount'
 import outUrl from './outUrl.vue'
 
-// The stack hands the screen its query through onLoad; here the test does.
-const hooks = vi.hoisted(() => ({ load: undefined as ((query: Record<string, string>) => void) | undefined }))
-vi.mock('@/app/lifecycle', () => ({ onLoad: (fn: (query: Record<string, string>) => void) => (hooks.load = fn) }))
-
 async function openViewer(address: string) {
-  const wrapper = mount(outUrl)
-  hooks.load?.({ url: encodeURIComponent(address) })
+  const { wrapper } = mountScreen(outUrl, { query: { url: encodeURIComponent(address) } })
   await flushPromises()
   const menu = async (item: number) => {
     vi.spyOn(app, 'showActionSheet').mockResolvedValueOnce(item)

@@ -1,10 +1,4 @@
-function decodeOnce(text: string): string | undefined {
-  try {
-    return decodeURIComponent(text)
-  } catch {
-    return undefined
-  }
-}
+import { decodeOnce } from '@/utils/text'
 
 /**
  * The viewer's address from its query value: decoded twice, once for the
@@ -12,8 +6,7 @@ function decodeOnce(text: string): string | undefined {
  * fails (a stray "%"), the once-decoded address stands.
  */
 export function decodeAddress(value: string): string {
-  const once = decodeOnce(value) ?? value
-  return decodeOnce(once) ?? once
+  return decodeOnce(decodeOnce(value))
 }
 
 /** Whether the viewer may show the address: http or https, and not on the app's own origin. */

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { demoServer } from '@demo/node'
 import { feedbackDriver } from '@/platform/testing'
 import { app } from '@/static/js/common'
-import { flushPromises, mountScreen } from '../../../tests/mount'
+import { flushPromises, mountScreen } from '@tests/mount'
 import boutique from './boutique.vue'
 
 const RANK = `${app.api}/index/rank/index`

@@ -4,7 +4,7 @@ import { store } from '@demo/store'
 import { SEEDED_TOKEN } from '@demo/testing'
 import { app } from '@/static/js/common'
 import type { SystemAlertOptions } from '@/types/dialogs'
-import { flushPromises, mountScreen } from '../../../tests/mount'
+import { flushPromises, mountScreen } from '@tests/mount'
 import helpAdd from './help-add.vue'
 
 function openForm() {

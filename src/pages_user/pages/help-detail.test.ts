@@ -3,7 +3,7 @@ import { demoControl } from '@demo/control'
 import { BLANK_DOCUMENT_ID } from '@demo/fixtures/help'
 import { SEEDED_TOKEN } from '@demo/testing'
 import { app } from '@/static/js/common'
-import { flushPromises, mountScreen } from '../../../tests/mount'
+import { flushPromises, mountScreen } from '@tests/mount'
 import helpDetail from './help-detail.vue'
 
 async function openDocument(id: number) {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { app } from '@/static/js/common'
-import { flushPromises, mountScreen } from '../../../tests/mount'
+import { flushPromises, mountScreen } from '@tests/mount'
 import help from './help.vue'
 
 const CONTACT = `${app.h5}/static/h5/img/wechat_concat.jpg`

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { demoControl } from '@demo/control'
 import { SEEDED_TOKEN } from '@demo/testing'
 import { app } from '@/static/js/common'
-import { flushPromises, mountScreen } from '../../../tests/mount'
+import { flushPromises, mountScreen } from '@tests/mount'
 import sign from './sign.vue'
 
 async function openTasks() {

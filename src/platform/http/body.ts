@@ -25,10 +25,7 @@ export function failure(operation: string, reason: string): HttpFailure {
   return { answered: false, errMsg: `${operation}:fail ${reason}` }
 }
 
-export function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e)
-}
-
+/** The app's one network time-out: requests, uploads and downloads that give none. */
 export const DEFAULT_TIMEOUT = 60000
 
 /** Whole percentage of `done` out of `total`, 0 while the total is unknown. */

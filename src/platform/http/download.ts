@@ -1,6 +1,7 @@
 import { saveTempFile } from '../media/files'
 import type { DownloadOutcome, DownloadRequest } from '../types'
-import { errorText, failure, percent } from './body'
+import { errorText } from '@/utils/text'
+import { failure, percent } from './body'
 import { deadline } from './deadline'
 
 function fileNameOf(url: string): string {

@@ -1,5 +1,6 @@
 import type { HttpOutcome, HttpRequest } from '../types'
-import { errorText, failure, parseBody, withQuery } from './body'
+import { errorText } from '@/utils/text'
+import { failure, parseBody, withQuery } from './body'
 import { deadline } from './deadline'
 
 /** Sends one JSON request; never rejects: any HTTP status is an answer, no answer is a failure. */

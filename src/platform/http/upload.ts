@@ -1,6 +1,7 @@
 import { fileOf, nameOf } from '../media/files'
 import type { HttpOutcome, UploadProgress, UploadRequest } from '../types'
-import { DEFAULT_TIMEOUT, errorText, failure, parseBody, percent } from './body'
+import { errorText } from '@/utils/text'
+import { DEFAULT_TIMEOUT, failure, parseBody, percent } from './body'
 
 function toProgress(sent: number, total: number): UploadProgress {
   return {

@@ -34,8 +34,7 @@ export function readLaunchOptions(): LaunchOptions {
   const query: PageQuery = Object.fromEntries(new URLSearchParams(location.search))
   const named = location.hash.replace(/^#/, '')
   if (!named.startsWith('/') || named.length < 2) return { query }
-  const { path, query: pageQuery } = parseAddress(named)
-  return { query, page: { path, query: pageQuery } }
+  return { query, page: named }
 }
 
 function markOf(state: unknown): Mark | undefined {

@@ -12,7 +12,7 @@ import { dropPendingMoves, enqueue, move } from './moves'
 import { clearState, rows } from './state'
 
 export interface BootOptions {
-  rows: PageRow[]
+  rows: readonly PageRow[]
   tabBar: TabBarConfig
   handlers: AppHandlers
   config: AppConfig

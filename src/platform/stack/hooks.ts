@@ -1,4 +1,5 @@
 import type { InjectionKey } from 'vue'
+import { errorText } from '@/utils/text'
 import type { PageQuery, PageScrollEvent } from '../types'
 import type { OverlayWindowHandle } from './lifecycle'
 
@@ -39,7 +40,7 @@ export function createHookTable(): HookTable {
 }
 
 function report(error: unknown): void {
-  console.error(error instanceof Error ? error.message : String(error))
+  console.error(errorText(error))
 }
 
 /** Runs every handler of `name`; one failing handler does not stop the others or the move. */

@@ -6,6 +6,7 @@
 // onLoad(query) and onShow; on back, the popped screens' onUnload (top first),
 // then the uncovered screen's onShow.
 import { nextTick } from 'vue'
+import { errorText } from '@/utils/text'
 import type { OpenType, PageRow } from '../types'
 import { parseAddress, type ParsedAddress } from './address'
 import { fireHook } from './hooks'
@@ -23,7 +24,7 @@ export function enqueue(task: Task): Promise<void> {
   const isCurrent = () => own === generation
   queue = queue
     .then(() => (isCurrent() ? task(isCurrent) : undefined))
-    .catch((error: unknown) => console.error(error instanceof Error ? error.message : String(error)))
+    .catch((error: unknown) => console.error(errorText(error)))
   return queue
 }
 

@@ -252,7 +252,7 @@ describe('app launch, show and restart', () => {
     expect(log.slice(-1)).toEqual(['launch on tab/a'])
     expect(handlers.onLaunch).toHaveBeenCalledWith({
       query: { sid: '7', web_id: '3' },
-      page: { path: '/page/p', query: { id: '%20' } },
+      page: '/page/p?id=%20',
     })
     expect(handlers.onShow).toHaveBeenCalledWith({ query: { sid: '7', web_id: '3' } })
   })

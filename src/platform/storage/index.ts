@@ -1,3 +1,4 @@
+import { errorText } from '@/utils/text'
 import type { KeyValueStore } from '../types'
 
 /** Synchronous key-value store over localStorage; values are JSON-encoded, and one that cannot be read back counts as absent. */
@@ -14,9 +15,11 @@ export const storage: KeyValueStore = {
   set(key, value) {
     try {
       localStorage.setItem(key, JSON.stringify(value))
+      return true
     } catch (e) {
-      // A full or disabled store loses the write; the app carries on without it.
-      console.warn('storage:', (e as Error).message)
+      // A full or disabled store loses the write; the caller is told, and the app carries on.
+      console.warn('storage:', errorText(e))
+      return false
     }
   },
   remove(key) {

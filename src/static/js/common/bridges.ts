@@ -29,7 +29,7 @@ export function bridgeMembers(app: AppServices): BridgePart {
       })
     },
     xiaozhiAuth({ success, error }) {
-      app.ajax<{ str: string }>({
+      app.ajax({
         url: '/center/ali_auth',
         load: true,
         success(reply) {

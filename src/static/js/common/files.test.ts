@@ -124,3 +124,12 @@ describe('saveImage', () => {
     expect(hide).toHaveBeenCalled()
   })
 })
+
+describe('local files', () => {
+  it('a kept blob saves into the album; a path the app never handed out does not', async () => {
+    const path = app.saveTempFile(new Blob(['poster'], { type: 'image/png' }), 'poster.png')
+    expect(path.endsWith('/poster.png')).toBe(true)
+    expect(await app.saveImageToAlbum(path)).toBe(true)
+    expect(await app.saveImageToAlbum('blob:elsewhere#/poster.png')).toBe(false)
+  })
+})

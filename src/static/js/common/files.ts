@@ -1,10 +1,9 @@
-// Picking images or a video, naming uploaded objects, previewing and saving pictures.
+// Picking images or a video, naming uploaded objects, previewing and saving pictures, local files.
 import { platform } from '@/platform'
 import type { PickedFile } from '@/platform/types'
 import type { ChooseFileOptions } from '@/types/files'
 import type { AppServices, FileMembers } from '@/types/services'
 import { formatTime } from './format'
-import { NETWORK_TIMEOUT } from './request'
 
 const MB = 1024 * 1024
 const VIDEO_EXTENSIONS = ['mp4', 'mov']
@@ -28,7 +27,7 @@ interface FileRule {
   formatLead: string
 }
 
-type FileChooser = Pick<FileMembers, 'chooseFile' | 'getOssFileName' | 'saveImage' | 'openImage'>
+type FileChooser = Omit<FileMembers, 'uploadOss'>
 
 export function fileMembers(app: AppServices): FileChooser {
   const sourceOf = (options: ChooseFileOptions) => options.sourceType ?? ['album']
@@ -78,19 +77,19 @@ export function fileMembers(app: AppServices): FileChooser {
     },
     saveImage({ url }) {
       app.showLoading()
-      void platform.http.download({ url, timeout: NETWORK_TIMEOUT }).then((outcome) => {
+      void platform.http.download({ url }).then((outcome) => {
         app.hideLoading()
         if (!outcome.answered || outcome.statusCode !== 200) {
           app.toast('下载失败')
           return
         }
-        void platform.media
-          .saveImageToAlbum(outcome.tempFilePath)
-          .then((saved) => app.toast(saved ? '保存成功' : '保存失败'))
+        void app.saveImageToAlbum(outcome.tempFilePath).then((saved) => app.toast(saved ? '保存成功' : '保存失败'))
       })
     },
     openImage(index, urls) {
       platform.media.previewImage({ current: index, urls })
     },
+    saveTempFile: (blob, name) => platform.media.saveTempFile(blob, name),
+    saveImageToAlbum: (path) => platform.media.saveImageToAlbum(path),
   }
 }

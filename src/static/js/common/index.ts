@@ -4,6 +4,7 @@ import { bridgeMembers } from './bridges'
 import { deviceMembers } from './device'
 import { dialogMembers } from './dialogs'
 import { emojiMembers } from './emoji'
+import { eventMembers } from './events'
 import { fileMembers } from './files'
 import { formatMembers } from './format'
 import { navigationMembers } from './navigation'
@@ -11,6 +12,7 @@ import { purchaseMembers } from './purchases'
 import { requestMembers } from './request'
 import { sessionMembers } from './session'
 import { settings } from './settings'
+import { storageMembers } from './storage'
 import { univerifyMembers } from './univerify'
 import { uploadMembers } from './upload'
 import { viewMembers } from './view'
@@ -23,6 +25,7 @@ export function createServices(): AppServices {
     settings(),
     deviceMembers(services),
     dialogMembers(),
+    storageMembers(),
     requestMembers(services),
     sessionMembers(services),
     navigationMembers(services),
@@ -33,6 +36,7 @@ export function createServices(): AppServices {
     uploadMembers(services),
     bridgeMembers(services),
     purchaseMembers(services),
+    eventMembers(),
     viewMembers(),
   )
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { platform } from '@/platform'
 import type { PlatformApi } from '@/platform/types'
-import type { OpenUrlOptions } from '@/types/navigation'
+import type { OpenUrlOptions, RoutePath } from '@/types/navigation'
 import { app } from './index'
 
 let open: MockInstance<PlatformApi['stack']['open']>
@@ -43,7 +43,7 @@ describe('openUrl', () => {
     expect(open).not.toHaveBeenCalled()
   })
 
-  it.each(['/pages_user/pages/help-detail', '/pages_user/pages/order'])(
+  it.each<RoutePath>(['/pages_user/pages/help-detail', '/pages_user/pages/order'])(
     'stays on %s when it is on top, before any sign-in check',
     (url) => {
       onTop(url.slice(1))
@@ -54,7 +54,7 @@ describe('openUrl', () => {
     },
   )
 
-  it.each(['/pages/index/article', '/pages_user/pages/person', '/pages/dynamic/detail'])(
+  it.each<RoutePath>(['/pages/index/article', '/pages_user/pages/person', '/pages/dynamic/detail'])(
     'opens %s again on top of itself',
     (url) => {
       onTop(url.slice(1))
@@ -63,7 +63,7 @@ describe('openUrl', () => {
     },
   )
 
-  it.each([
+  it.each<[string, RoutePath, boolean, boolean]>([
     ['a guarded screen signed out starts the login', '/pages_user/pages/order', false, false],
     ['a guarded screen signed in opens', '/pages_user/pages/order', true, true],
     ['an open screen signed out opens', '/pages/index/towntalkDetail', false, true],

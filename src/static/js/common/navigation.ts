@@ -12,7 +12,9 @@ function toQuery(data: Record<string, unknown> = {}): string {
     .join('&')
 }
 
-export function navigationMembers(app: AppServices): Pick<SessionMembers, 'getRoute' | 'openUrl' | 'goBack'> {
+export function navigationMembers(
+  app: AppServices,
+): Pick<SessionMembers, 'getRoute' | 'openUrl' | 'goBack' | 'stopPullDownRefresh'> {
   return {
     getRoute() {
       const route = platform.stack.currentRoute()
@@ -39,5 +41,6 @@ export function navigationMembers(app: AppServices): Pick<SessionMembers, 'getRo
         platform.stack.back()
       }
     },
+    stopPullDownRefresh: () => platform.stack.stopPullDownRefresh(),
   }
 }

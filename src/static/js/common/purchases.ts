@@ -2,14 +2,10 @@
 import { platform } from '@/platform'
 import type { IapChannel } from '@/platform/types'
 import type { PayChannelResult } from '@/types/bridges'
+import { errorText } from '@/utils/text'
 import type { AppServices, BridgeMembers } from '@/types/services'
 
 const IAP_CHANNEL = 'appleiap'
-
-/** The text of a rejection, whatever was thrown. */
-function reasonText(reason: unknown): string {
-  return reason instanceof Error ? reason.message : String(reason)
-}
 
 type PurchasePart = Pick<BridgeMembers, 'getPayChannels' | 'appleRequestOrder' | 'restoreComplateRequest'>
 
@@ -23,7 +19,7 @@ export function purchaseMembers(app: AppServices): PurchasePart {
         if (!payChannel) return { result: false, message: '未能获取到' + id + '支付通道' }
         return { result: true, message: '获取' + id + '支付通道成功', payChannel }
       } catch (reason) {
-        return { result: false, message: '获取支付通道失败：' + reasonText(reason) }
+        return { result: false, message: '获取支付通道失败：' + errorText(reason) }
       }
     },
     appleRequestOrder(productIds, callback) {
@@ -37,7 +33,7 @@ export function purchaseMembers(app: AppServices): PurchasePart {
             ? { result: true, message: 'requestOrder success: ' + answer.errMsg, payChannel }
             : { result: false, message: 'requestOrder failed: ' + answer.errMsg }
         } catch (reason) {
-          result = { result: false, message: 'requestOrder failed: ' + reasonText(reason) }
+          result = { result: false, message: 'requestOrder failed: ' + errorText(reason) }
         }
         callback(result)
       })
@@ -46,7 +42,7 @@ export function purchaseMembers(app: AppServices): PurchasePart {
       channel.restoreCompletedTransactions({}).then(
         (list) => callback(list),
         // The recharge screen waits for this call to close its waiting dialog and say why.
-        (reason) => callback(undefined, { message: reasonText(reason) }),
+        (reason) => callback(undefined, { message: errorText(reason) }),
       )
     },
   }

@@ -4,9 +4,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { demoServer } from '@demo/node'
 import { platform } from '@/platform'
 import type { AjaxOptions } from '@/types/api'
+import type { EndpointPath } from '@/types/endpoints'
 import { app } from './index'
 
-const PROBE = '/probe/echo'
+// A path of no endpoint: each test answers it itself.
+const PROBE = '/probe/echo' as EndpointPath
 const probeUrl = `${app.api}/index${PROBE}`
 
 /** Answers the probe path with this status and raw body. */
@@ -27,7 +29,7 @@ function watch(): string[] {
 }
 
 /** Runs one request and resolves once `done` has been called. */
-function run(options: Partial<AjaxOptions>, steps: string[]): Promise<void> {
+function run(options: Partial<AjaxOptions<EndpointPath>>, steps: string[]): Promise<void> {
   return new Promise((resolve) =>
     app.ajax({
       url: PROBE,

@@ -2,13 +2,11 @@
 import { platform } from '@/platform'
 import type { HttpOutcome } from '@/platform/types'
 import type { AjaxOptions, ApiReply, RequestCompletion, RequestHeaders, TransportFailure } from '@/types/api'
+import type { EndpointData, EndpointPath } from '@/types/endpoints'
 import type { AppServices, RequestMembers } from '@/types/services'
 
 /** Written by no part of the app; sent as it stands. */
 const IDFA_KEY = 'idfa'
-
-/** Time-out of requests, uploads and downloads. */
-export const NETWORK_TIMEOUT = 60000
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -46,8 +44,9 @@ export function requestMembers(app: AppServices): RequestMembers {
       if (token) headers.authorization = token
       return headers
     },
-    ajax<T>(options: AjaxOptions<T>) {
-      const { url, data = {}, method = 'get', load = false, feed = false, success, error, done } = options
+    ajax<P extends EndpointPath>(options: AjaxOptions<P>) {
+      const { url, method = 'get', load = false, feed = false, success, error, done } = options
+      const data: Record<string, unknown> = { ...options.data }
       if (load) app.showLoading()
       // A 401 ends only a sign-in that existed when the request started; otherwise a signed-out
       // app whose requests are answered with 401 would sign out again and again.
@@ -57,7 +56,6 @@ export function requestMembers(app: AppServices): RequestMembers {
         method: method === 'post' ? 'POST' : 'GET',
         headers: { ...app.headers() },
         data,
-        timeout: NETWORK_TIMEOUT,
       })
       void request.then((outcome) => {
         try {
@@ -66,7 +64,7 @@ export function requestMembers(app: AppServices): RequestMembers {
             // Anything but a JSON object counts as an envelope without code and msg.
             const reply = (isRecord(outcome.data) ? outcome.data : {}) as unknown as ApiReply
             if (reply.code === 1) {
-              success?.(reply as ApiReply<T>)
+              success?.(reply as ApiReply<EndpointData<P>>)
               return
             }
             if (reply.code === 401 && wasSignedIn) app.loginExit()

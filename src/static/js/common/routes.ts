@@ -1,14 +1,15 @@
 // Routes the services object itself names, and its two route lists.
+import type { RoutePath } from '@/app/pages'
 
 export const ROUTES = {
   home: '/pages/index/index',
   myTab: '/pages/my/index',
   wechatLogin: '/pages/my/wechat-login',
   mobileLogin: '/pages/my/mobile-login',
-} as const
+} as const satisfies Record<string, RoutePath>
 
 /** Screens that open without a signed-in user; every other screen needs one. */
-export const NO_MUST_LOGIN: readonly string[] = [
+export const NO_MUST_LOGIN: readonly RoutePath[] = [
   '/pages/dynamic/index',
   ROUTES.myTab,
   '/pages/index/search',
@@ -31,7 +32,7 @@ export const NO_MUST_LOGIN: readonly string[] = [
 ]
 
 /** Screens that may be opened again on top of themselves. */
-export const CAN_RE_OPEN: readonly string[] = [
+export const CAN_RE_OPEN: readonly RoutePath[] = [
   '/pages_user/pages/person',
   '/pages/dynamic/index',
   '/pages/dynamic/detail',

@@ -1,5 +1,6 @@
 // Sign-in state and the two launch parameters, all kept in local storage.
 import { platform } from '@/platform'
+import type { AppEventName } from '@/types/events'
 import type { AppServices, SessionMembers } from '@/types/services'
 import type { UserInfo } from '@/types/user'
 import { ROUTES } from './routes'
@@ -7,9 +8,9 @@ import { ROUTES } from './routes'
 export const STORAGE_KEYS = { userInfo: 'userInfo', inviteSid: 'sid', webSid: 'web_id' } as const
 
 /** Raised on every sign-in, sign-out and profile save. */
-export const UPDATE_MY_INFO = 'updateMyInfo'
+export const UPDATE_MY_INFO = 'updateMyInfo' satisfies AppEventName
 
-type SessionPart = Omit<SessionMembers, 'getRoute' | 'openUrl' | 'goBack' | 'toLogin'>
+type SessionPart = Omit<SessionMembers, 'getRoute' | 'openUrl' | 'goBack' | 'stopPullDownRefresh' | 'toLogin'>
 
 function readText(key: string): string {
   const value = platform.storage.get(key)
@@ -33,7 +34,7 @@ export function sessionMembers(app: AppServices): SessionPart {
       // Ids arrive as numbers or as text; 25 and "25" are the same user.
       return info !== undefined && info.id == id
     },
-    reshMyInfo: () => platform.events.emit(UPDATE_MY_INFO),
+    reshMyInfo: () => app.emit(UPDATE_MY_INFO),
     loginSuccess(info) {
       app.setUserInfo(info)
       app.reshMyInfo()

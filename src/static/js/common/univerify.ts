@@ -2,7 +2,6 @@
 import { platform } from '@/platform'
 import type { UniverifySettings } from '@/platform/types'
 import type { AppServices, SessionMembers, UniverifyMembers } from '@/types/services'
-import type { UserInfo } from '@/types/user'
 import { ROUTES } from './routes'
 
 const CLOSED_BY_USER = 30003
@@ -55,7 +54,7 @@ export function univerifyMembers(app: AppServices): UniverifyMembers & Pick<Sess
     },
     toLogin() {
       app.openUniverify(({ authResult }) =>
-        app.ajax<{ info: UserInfo }>({
+        app.ajax({
           url: '/authorize/mobile',
           method: 'post',
           load: true,

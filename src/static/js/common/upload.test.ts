@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { demoServer } from '@demo/node'
-import { platform } from '@/platform'
 import { DEMO_SITES } from '@/platform/sites'
 import type { UploadOssOptions, UploadResult } from '@/types/files'
 import { app } from './index'
@@ -18,7 +17,7 @@ beforeEach(() => {
 })
 
 function pickedPicture(): string {
-  return platform.media.saveTempFile(new Blob(['picture-bytes'], { type: 'image/png' }), 'cover.png')
+  return app.saveTempFile(new Blob(['picture-bytes'], { type: 'image/png' }), 'cover.png')
 }
 
 /** Uploads and resolves once `done` has come, with the address handed to `success`, if any. */

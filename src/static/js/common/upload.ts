@@ -2,7 +2,7 @@
 import { platform } from '@/platform'
 import type { UploadOssOptions, UploadPolicy } from '@/types/files'
 import type { AppServices, FileMembers } from '@/types/services'
-import { failureToast, NETWORK_TIMEOUT } from './request'
+import { failureToast } from './request'
 
 /** How long after the transfer `done` is called. */
 const DONE_DELAY = 200
@@ -25,7 +25,6 @@ export function uploadMembers(app: AppServices): Pick<FileMembers, 'uploadOss'> 
         signature: grant.signature,
         ossDomain: grant.ossDomain,
       },
-      timeout: NETWORK_TIMEOUT,
       onProgress: (record) => {
         if (listening) options.progress?.(record)
       },
@@ -54,7 +53,7 @@ export function uploadMembers(app: AppServices): Pick<FileMembers, 'uploadOss'> 
         options.done?.({ errMsg: 'uploadFile:fail no grant' })
       }
       app.showLoading()
-      app.ajax<{ info?: UploadPolicy }>({
+      app.ajax({
         url: '/basic/ali_yun',
         method: 'post',
         data: { pathKey },

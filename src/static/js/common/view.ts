@@ -2,7 +2,6 @@
 import { platform } from '@/platform'
 import { appOrigin } from '@/platform/sites'
 import type { ViewMembers } from '@/types/services'
-import { NETWORK_TIMEOUT } from './request'
 
 const DEFAULT_SCROLL_DURATION = 300
 
@@ -19,17 +18,13 @@ export function viewMembers(): ViewMembers {
     openInBrowser: (url) => platform.media.openExternal(url),
     appOrigin,
     setStatusBarStyle: (style, animated) => platform.device.setStatusBarStyle(style, animated),
-    on: (name, handler) => platform.events.on(name, handler),
-    off: (name, handler) => platform.events.off(name, handler),
-    emit: (name, payload) => platform.events.emit(name, payload),
     statusBarHeight: () => system().statusBarHeight,
     safeAreaBottom: () => system().safeAreaInsets.bottom,
     windowSize: () => ({ width: system().windowWidth, height: system().windowHeight }),
     navigateBack: () => platform.stack.back(),
     quit: () => platform.native.quit(),
     installPackage: (filePath) => platform.native.installPackage(filePath),
-    download: (url, onProgress) =>
-      platform.http.download({ url, timeout: NETWORK_TIMEOUT, onProgress: (record) => onProgress(record.progress) }),
+    download: (url, onProgress) => platform.http.download({ url, onProgress: (record) => onProgress(record.progress) }),
     videoContext: (el) => platform.media.videoController(el),
     platform: () => system().platform,
     appVersion: () => system().appVersion,

@@ -1,0 +1,39 @@
+// Every API path the app calls, one interface per server area; a new area is a file here and one
+// name in the list below.
+import type { ListPage } from '../paging'
+import type { AuthorizeEndpoints } from './authorize'
+import type { BasicEndpoints } from './basic'
+import type { CenterEndpoints } from './center'
+import type { FixtureEndpoints } from './fixture'
+import type { HomeEndpoints } from './home'
+import type { IntegralEndpoints } from './integral'
+import type { PersonEndpoints } from './person'
+import type { RankEndpoints } from './rank'
+
+export type { Endpoint, NoData, NoFields } from './endpoint'
+
+/** Path to the fields sent and the `data` answered; the client and the demo's handlers both read it. */
+export interface Endpoints
+  extends
+    AuthorizeEndpoints,
+    BasicEndpoints,
+    CenterEndpoints,
+    PersonEndpoints,
+    HomeEndpoints,
+    IntegralEndpoints,
+    RankEndpoints,
+    FixtureEndpoints {}
+
+export type EndpointPath = keyof Endpoints
+
+/** The fields a path is sent. */
+export type EndpointSend<P extends EndpointPath> = Endpoints[P]['send']
+
+/** The `data` a path is answered with on success. */
+export type EndpointData<P extends EndpointPath> = Endpoints[P]['data']
+
+/** The paths answered with a page of a list. */
+export type ListPath = { [P in EndpointPath]: EndpointData<P> extends ListPage<unknown> ? P : never }[EndpointPath]
+
+/** The row type of a list path. */
+export type ListRow<P extends ListPath> = EndpointData<P> extends ListPage<infer Row> ? Row : never

@@ -1,0 +1,15 @@
+// Small text helpers shared by every layer; they import nothing.
+
+/** One percent-decoding; a text that does not decode (a stray "%") stays as it came. */
+export function decodeOnce(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
+}
+
+/** What a caught failure says: an Error's message, anything else as text. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error)
+}
