@@ -27,3 +27,25 @@ export function withHandle<R, A = undefined>(
 }
 
 export const test = base
+
+/** Signs in through the one-tap sheet, which ends on the My tab. */
+export async function signIn(page: Page): Promise<void> {
+  await withHandle(page, (h) => h.app.toLogin())
+  const box = page.getByRole('checkbox')
+  if (!(await box.isChecked())) await box.check()
+  await page.getByText('本机号码一键登录').click()
+  await expect.poll(() => withHandle(page, (h) => h.app.isLogin())).toBe(true)
+}
+
+/** Opens a screen by its address, past the sign-in guard, as a link at launch would. */
+export async function openScreen(page: Page, address: string): Promise<void> {
+  await withHandle(page, (h, a) => h.openScreen(a), address)
+}
+
+/** Scrolls the screen that holds `selector` down to `top` px (wheel events do not scroll a phone viewport). */
+export async function scrollScreen(page: Page, selector: string, top: number): Promise<void> {
+  await page.locator(selector).evaluate((el, y) => el.closest('.screen-scroll')?.scrollTo(0, y), top)
+}
+
+/** The toast showing `text`. */
+export const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })

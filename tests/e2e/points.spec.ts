@@ -1,25 +1,4 @@
-import type { Page } from '@playwright/test'
-import { expect, openApp, test, withHandle } from './fixtures'
-
-/** Signs in through the one-tap sheet, which ends on the My tab. */
-async function signIn(page: Page): Promise<void> {
-  await withHandle(page, (h) => h.app.toLogin())
-  const box = page.getByRole('checkbox')
-  if (!(await box.isChecked())) await box.check()
-  await page.getByText('本机号码一键登录').click()
-  await expect.poll(() => withHandle(page, (h) => h.app.isLogin())).toBe(true)
-}
-
-async function openScreen(page: Page, address: string): Promise<void> {
-  await withHandle(page, (h, a) => h.openScreen(a), address)
-}
-
-/** Scrolls the screen that holds `selector` down to `top` px (wheel events do not scroll a phone viewport). */
-async function scrollScreen(page: Page, selector: string, top: number): Promise<void> {
-  await page.locator(selector).evaluate((el, y) => el.closest('.screen-scroll')?.scrollTo(0, y), top)
-}
-
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
+import { expect, openApp, openScreen, scrollScreen, signIn, test, toast } from './fixtures'
 
 test('a finished task is claimed, and the balance, once worth a yuan, is exchanged whole', async ({ page }) => {
   await openApp(page)

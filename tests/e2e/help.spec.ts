@@ -1,0 +1,42 @@
+import type { Page } from '@playwright/test'
+import { expect, openApp, openScreen, signIn, test, toast, withHandle } from './fixtures'
+
+const route = (page: Page) => withHandle(page, (h) => h.app.getRoute())
+const lastVote = (page: Page) => withHandle(page, (h) => h.demo.lastRequest('/index/document_action'))
+
+test('a vote signed out starts the sign-in and posts nothing; signed in it is counted', async ({ page }) => {
+  await openApp(page)
+  await openScreen(page, '/pages_user/pages/help')
+  const centre = page.locator('.help')
+  await expect(centre.locator('.help__category')).toHaveCount(8)
+  await centre.getByText('积分怎么获得，如何兑换抵用券？').click()
+  const document = page.locator('.help-detail')
+  await expect(document.locator('.help-detail__question')).toHaveText('积分怎么获得，如何兑换抵用券？')
+
+  await document.getByLabel('有帮助').click()
+  const box = page.getByRole('checkbox')
+  if (!(await box.isChecked())) await box.check()
+  await page.getByText('本机号码一键登录').click()
+  await expect.poll(() => route(page)).toBe('/pages/my/index')
+  expect(await lastVote(page)).toBeUndefined()
+
+  await openScreen(page, '/pages_user/pages/help-detail?id=3')
+  await page.locator('.help-detail').getByLabel('没帮助').click()
+  await expect(toast(page, '踩了一下')).toBeVisible()
+  expect(await lastVote(page)).toMatchObject({ params: { id: '3', type: 2 } })
+})
+
+test('signed in, a feedback is sent, its message alerted, and the form goes back', async ({ page }) => {
+  await openApp(page)
+  await signIn(page)
+  await openScreen(page, '/pages_user/pages/help')
+  await page.locator('.help__feedback').click()
+  await expect.poll(() => route(page)).toBe('/pages_user/pages/help-add')
+  const form = page.locator('.help-add')
+  await form.locator('textarea').fill('希望增加夜间模式')
+  await expect(form.locator('.help-add__count')).toHaveText('8/ 500')
+  await form.getByText('提交反馈').click()
+  await expect(page.getByText('感谢您的反馈，我们会尽快处理！')).toBeVisible()
+  await page.getByText('确认').click()
+  await expect.poll(() => route(page)).toBe('/pages_user/pages/help')
+})
