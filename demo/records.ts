@@ -1,7 +1,12 @@
-// The public records the server builds from its users.
+// The public records the server builds from its users, works and comments.
+import type { ArticleCard, ArticleDetail } from '@/types/article'
+import type { Comment } from '@/types/comment'
 import type { PersonProfile, UserInfo } from '@/types/user'
+import type { DemoComment } from './fixtures/comments'
 import type { DemoUser } from './fixtures/users'
-import { shieldKey, store } from './store'
+import type { DemoWork } from './fixtures/works'
+import { paged } from './reply'
+import { findUser, findWork, shieldKey, store } from './store'
 
 function publicFields(user: DemoUser) {
   const { id, nickname, avatar, profile, vip_status, admin_id, gold_status } = user
@@ -30,4 +35,104 @@ export function toUserInfo(user: DemoUser, token: string): UserInfo {
 export function toPersonProfile(user: DemoUser, viewer: DemoUser | null): PersonProfile {
   const blocked = viewer !== null && store.shields.has(shieldKey(viewer.id, user.id))
   return { ...publicFields(user), shield_status: blocked ? 1 : 0 }
+}
+
+/** A work's row in every works list. */
+export function toArticleCard(work: DemoWork): ArticleCard {
+  const { id, title, images, large_status, type, cost_type, cost_price, choice_status } = work
+  const { publish_time, category_title, view_num } = work
+  const admin_id = findUser(work.author_id)?.admin_id ?? 0
+  return {
+    id,
+    title,
+    images: [...images],
+    large_status,
+    type,
+    cost_type,
+    cost_price,
+    admin_id,
+    choice_status,
+    publish_time,
+    category_title,
+    view_num,
+  }
+}
+
+const topLevelOf = (subject: DemoComment['subject'], subjectId: number) =>
+  store.comments.filter((c) => c.subject === subject && c.subject_id === subjectId && c.parent_id === 0)
+
+/** "/article/info" as `viewer` sees it: a paid work shows its trial and hides its attachments until it may be read. */
+export function toArticleDetail(work: DemoWork, viewer: DemoUser | null): ArticleDetail {
+  const author = findUser(work.author_id)
+  const isOwn = viewer?.id === work.author_id
+  const canRead = work.cost_type === 1 || isOwn
+  const { chapters, topics, images, video_images, enclosure, category_title, ...fields } = work
+  return {
+    info: {
+      ...fields,
+      images: [...images],
+      video_images: [...video_images],
+      category_name: category_title,
+      content: canRead ? work.content : work.try_content,
+      buy_status: 0,
+      buy_info: null,
+      like_status: 0,
+      talk_num: topLevelOf('article', work.id).length,
+      vip_status: 0,
+      enclosure: canRead ? structuredClone(enclosure) : enclosure.length ? 'no_buy' : [],
+    },
+    author: {
+      id: work.author_id,
+      avatar: author?.avatar,
+      nickname: author?.nickname,
+      profile: author?.profile,
+      vip_status: author?.vip_status,
+      admin_id: author?.admin_id,
+      gold_status: author?.gold_status,
+      follow_status: 0,
+    },
+    chapters: structuredClone(chapters),
+    topics: structuredClone(topics),
+    articles: store.works.filter((w) => w.id !== work.id && w.category_title === category_title).map(toArticleCard),
+  }
+}
+
+/** The top-level comments of a work or post, newest first. */
+export function topComments(subject: DemoComment['subject'], subjectId: number): DemoComment[] {
+  return topLevelOf(subject, subjectId).sort((a, b) => b.id - a.id)
+}
+
+/** The replies of a top-level comment, newest first. */
+export function repliesOf(commentId: number): DemoComment[] {
+  return store.comments.filter((c) => c.parent_id === commentId).sort((a, b) => b.id - a.id)
+}
+
+/** Replies come five to a page; a comment carries its first page. */
+export const REPLY_PAGE_SIZE = 5
+
+/** A comment or reply as `viewer` sees it, a top-level one with its first page of replies. */
+export function toComment(comment: DemoComment, viewer: DemoUser | null): Comment {
+  const writer = findUser(comment.user_id)
+  const answered = comment.alt_uid ? findUser(comment.alt_uid) : undefined
+  const work = comment.subject === 'article' ? findWork(comment.subject_id) : undefined
+  const row: Comment = {
+    id: comment.id,
+    user_id: comment.user_id,
+    avatar: writer?.avatar,
+    nickname: writer?.nickname,
+    vip_status: writer?.vip_status ?? 0,
+    admin_id: writer?.admin_id ?? 0,
+    is_author: work?.author_id === comment.user_id ? 1 : 0,
+    content: comment.content,
+    images: [...comment.images],
+    like_num: comment.base_likes + comment.likers.length,
+    like_status: viewer && comment.likers.includes(viewer.id) ? 1 : 0,
+    create_time: comment.create_time,
+  }
+  if (comment.parent_id !== 0) {
+    return { ...row, alt_uid: answered?.id ?? 0, alt_nickname: answered?.nickname ?? '' }
+  }
+  const replies = repliesOf(comment.id)
+  const first = paged(replies, 1, REPLY_PAGE_SIZE)
+  return { ...row, items: first.lists.map((r) => toComment(r, viewer)), reply_num: replies.length, pages: first.pages }
 }

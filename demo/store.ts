@@ -1,7 +1,9 @@
 // The demo server's one in-memory state, seeded from the fixtures; a reset puts the seed back.
 import type { PointsRecord } from '@/types/points'
 import type { DemoTask } from './fixtures/points'
+import { COMMENTS, type DemoComment } from './fixtures/comments'
 import { SESSIONS, SHIELDS, USERS, type DemoUser } from './fixtures/users'
+import { WORKS, type DemoWork } from './fixtures/works'
 
 export type VersionMode = 'current' | 'update' | 'closed'
 
@@ -59,6 +61,14 @@ export interface DemoState {
   grants: Map<string, UploadGrant>
   /** Uploaded files by object key. */
   files: Map<string, StoredFile>
+  /** Every work, in the order lists show them. */
+  works: DemoWork[]
+  /** Comments and replies of works and posts. */
+  comments: DemoComment[]
+  /** The next id a posted comment or reply gets. */
+  nextCommentId: number
+  /** Reports received: subject code, id and text. */
+  complaints: Array<{ user_id: number; type: number; id: string; content: string }>
   versionMode: VersionMode
   /** Set replies by address, each answered once, in order. */
   replies: Map<string, SetReply[]>
@@ -74,6 +84,10 @@ function seed(): DemoState {
     users: structuredClone(USERS),
     sessions: new Map(SESSIONS),
     shields: new Set(SHIELDS.map(([blocker, blocked]) => shieldKey(blocker, blocked))),
+    works: structuredClone(WORKS),
+    comments: structuredClone(COMMENTS),
+    nextCommentId: 1000,
+    complaints: [],
     grants: new Map(),
     files: new Map(),
     versionMode: 'current',
@@ -91,7 +105,7 @@ export function shieldKey(blocker: number, blocked: number): string {
 
 export const store: DemoState = seed()
 
-/** Puts the seed back: users, sign-ins, blocks, no grants or files, default replies. */
+/** Puts the seed back: users, sign-ins, blocks, works and comments, no grants, files or reports, default replies. */
 export function resetStore(): void {
   Object.assign(store, seed())
 }
@@ -99,4 +113,9 @@ export function resetStore(): void {
 /** The user with this id; ids arrive as numbers or their text. */
 export function findUser(id: unknown): DemoUser | undefined {
   return store.users.find((user) => String(user.id) === String(id))
+}
+
+/** The work with this id; ids arrive as numbers or their text. */
+export function findWork(id: unknown): DemoWork | undefined {
+  return store.works.find((work) => String(work.id) === String(id))
 }

@@ -1,7 +1,10 @@
 // Every handler of the demo server, in the order they are tried.
+import { articleHandlers } from './article'
 import { authorizeHandlers } from './authorize'
 import { basicHandlers } from './basic'
 import { centerHandlers } from './center'
+import { commentHandlers } from './comment'
+import { complaintHandlers } from './complaint'
 import { downloadHandlers } from './downloads'
 import { controlHandlers, notFoundHandlers } from './control'
 import { fixtureHandlers } from './fixture'
@@ -18,6 +21,9 @@ export const handlers = [
   ...basicHandlers,
   ...centerHandlers,
   ...personHandlers,
+  ...articleHandlers,
+  ...commentHandlers,
+  ...complaintHandlers,
   ...fixtureHandlers,
   ...homeHandlers,
   ...integralHandlers,

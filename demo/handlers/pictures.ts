@@ -2,6 +2,7 @@
 import { http, HttpResponse } from 'msw'
 import { DEMO_SITES } from '@/platform/sites'
 import { avatarSvg } from '../pictures/avatar'
+import { coverSvg } from '../pictures/cover'
 import { emojiPicture } from '../pictures/emoji'
 import { helpPictureSvg, rankCoverSvg, taskIconSvg } from '../pictures/marks'
 import { substationAdvertSvg, videoIntroSvg } from '../pictures/samples'
@@ -19,6 +20,10 @@ export const pictureHandlers = [
   http.get(`${oss}/other/emo/:file`, ({ params }) => picture(emojiPicture(`other/emo/${String(params.file)}`))),
   http.get(`${oss}/video_instroduce.png`, () => picture(videoIntroSvg())),
   http.get(`${oss}/substation_exm.png`, () => picture(substationAdvertSvg())),
+  http.get(`${oss}/demo/cover/:n.svg`, ({ params }) => {
+    const n = Number(params.n)
+    return picture(Number.isInteger(n) && n > 0 ? coverSvg(n) : undefined)
+  }),
   http.get(`${oss}/demo/avatar/:id.svg`, ({ params }) => {
     const user = findUser(params.id)
     return picture(user && avatarSvg(user.id, user.nickname))

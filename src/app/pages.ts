@@ -34,7 +34,7 @@ const rows = [
   { path: '/pages/my/mobile-login' },
   { path: '/pages/my/wechat-login' },
   { path: '/pages/my/wechat-bindmobile' },
-  { path: '/pages/index/complaint' },
+  { path: '/pages/index/complaint', component: () => import('@/pages/index/complaint.vue') },
   { path: '/pages/index/search', ...pull },
   { path: '/pages/index/towntalk', ...pull },
   { path: '/pages/index/towntalkDetail' },

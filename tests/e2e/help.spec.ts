@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, openScreen, signIn, test, toast, withHandle } from './fixtures'
 
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+)
+
 const route = (page: Page) => withHandle(page, (h) => h.app.getRoute())
 const lastVote = (page: Page) => withHandle(page, (h) => h.demo.lastRequest('/index/document_action'))
 
@@ -26,7 +31,7 @@ test('a vote signed out starts the sign-in and posts nothing; signed in it is co
   expect(await lastVote(page)).toMatchObject({ params: { id: '3', type: 2 } })
 })
 
-test('signed in, a feedback is sent, its message alerted, and the form goes back', async ({ page }) => {
+test('signed in, a feedback with a picture is sent, its message alerted, and the form goes back', async ({ page }) => {
   await openApp(page)
   await signIn(page)
   await openScreen(page, '/pages_user/pages/help')
@@ -35,8 +40,17 @@ test('signed in, a feedback is sent, its message alerted, and the form goes back
   const form = page.locator('.help-add')
   await form.locator('textarea').fill('希望增加夜间模式')
   await expect(form.locator('.help-add__count')).toHaveText('8/ 500')
+  const chooser = page.waitForEvent('filechooser')
+  await form.getByLabel('添加图片').click()
+  await (await chooser).setFiles({ name: 'screen.png', mimeType: 'image/png', buffer: PIXEL })
+  await expect(form.locator('.help-add__picture')).toHaveCount(1)
   await form.getByText('提交反馈').click()
   await expect(page.getByText('感谢您的反馈，我们会尽快处理！')).toBeVisible()
   await page.getByText('确认').click()
   await expect.poll(() => route(page)).toBe('/pages_user/pages/help')
+  const sent = await withHandle(page, (h) => h.demo.lastRequest('/center/feedback'))
+  expect(sent?.params).toMatchObject({
+    content: '希望增加夜间模式',
+    images: [expect.stringMatching(/^https:.*\/other\/.*\.png$/)],
+  })
 })

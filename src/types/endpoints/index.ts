@@ -1,9 +1,13 @@
 // Every API path the app calls, one interface per server area; a new area is a file here and one
 // name in the list below.
 import type { ListPage } from '../paging'
+import type { ArticleEndpoints } from './article'
 import type { AuthorizeEndpoints } from './authorize'
 import type { BasicEndpoints } from './basic'
 import type { CenterEndpoints } from './center'
+import type { CommentEndpoints } from './comment'
+import type { ComplaintEndpoints } from './complaint'
+import type { DynamicEndpoints } from './dynamic'
 import type { FixtureEndpoints } from './fixture'
 import type { HomeEndpoints } from './home'
 import type { IntegralEndpoints } from './integral'
@@ -15,9 +19,13 @@ export type { Endpoint, NoData, NoFields } from './endpoint'
 /** Path to the fields sent and the `data` answered; the client and the demo's handlers both read it. */
 export interface Endpoints
   extends
+    ArticleEndpoints,
     AuthorizeEndpoints,
     BasicEndpoints,
     CenterEndpoints,
+    CommentEndpoints,
+    ComplaintEndpoints,
+    DynamicEndpoints,
     PersonEndpoints,
     HomeEndpoints,
     IntegralEndpoints,

@@ -1,0 +1,32 @@
+// The app's own glyphs, drawn on a 24 x 24 grid and named by their code points.
+
+export interface Glyph {
+  /** Path data on the 24 x 24 grid. */
+  d: string
+  /** Drawn as a line of the current colour rather than filled. */
+  stroke?: boolean
+}
+
+const HEART =
+  'M12 20.5s-7.5-4.6-9.3-9.2C1.5 8.1 3.4 4.5 6.9 4.5c2.1 0 3.6 1.2 5.1 3 1.5-1.8 3-3 5.1-3 3.5 0 5.4 3.6 4.2 6.8-1.8 4.6-9.3 9.2-9.3 9.2Z'
+
+export const GLYPHS: Readonly<Record<number, Glyph>> = {
+  // Comment bubble.
+  0xe60a: { d: 'M4 5.5h16v10.5H10l-4.5 3.5V16H4Z', stroke: true },
+  // Heart, not liked.
+  0xe610: { d: HEART, stroke: true },
+  // Share: an arrow leaving a tray.
+  0xe612: { d: 'M12 3.5v11M7.5 8 12 3.5 16.5 8M5 12.5v7h14v-7', stroke: true },
+  // Pen: the writing field.
+  0xe627: { d: 'M4.5 19.5 5.5 15 15.5 5l3.5 3.5-10 10ZM13.5 7l3.5 3.5', stroke: true },
+  // Three dots: a row's menu.
+  0xe65d: {
+    d: 'M5 10.5a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Zm7 0a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Zm7 0a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Z',
+  },
+  // Thumb raised: a helpful answer (turned a quarter turn for the other vote).
+  0xe669: { d: 'M7 10v10H4V10Zm2 10h8.2a2 2 0 0 0 2-1.6l1.3-6.5A2 2 0 0 0 18.5 9.5H14l.8-4a1.6 1.6 0 0 0-3-1L9 10Z' },
+  // Heart, liked.
+  0xe68b: { d: HEART },
+  // Right arrow: a row that opens a screen.
+  0xe6a3: { d: 'M9 5l7 7-7 7', stroke: true },
+}

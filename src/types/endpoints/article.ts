@@ -1,0 +1,26 @@
+import type { ArticleDetail } from '../article'
+import type { Comment, PostedComment } from '../comment'
+import type { ListPage } from '../paging'
+import type { Endpoint } from './endpoint'
+
+/** What a comment or reply is posted with: the text as typed, emoji codes included, and picture addresses. */
+export interface CommentPost {
+  content: string
+  images: string[]
+}
+
+/** Works: one work, its comments and replies. */
+export interface ArticleEndpoints {
+  /** One work as the caller may see it; `no_article` when it is gone or hidden. */
+  '/article/info': Endpoint<{ id: number | string }, ArticleDetail | { no_article: unknown }>
+  /** A page of a work's top-level comments, each with its first page of replies. */
+  '/article/comment': Endpoint<{ page: number; id?: number | string }, ListPage<Comment>>
+  /** A page of a top-level comment's replies. */
+  '/article/reply': Endpoint<{ page: number; id: number }, ListPage<Comment>>
+  '/article/comment_action': Endpoint<{ article_id?: number | string } & CommentPost, PostedComment>
+  /** A reply names the comment (`comment_id`) or the reply (`reply_id`) it answers. */
+  '/article/reply_action': Endpoint<
+    { article_id?: number | string; comment_id?: number; reply_id?: number } & CommentPost,
+    PostedComment
+  >
+}
