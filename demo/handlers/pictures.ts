@@ -4,7 +4,7 @@ import { DEMO_SITES } from '@/platform/sites'
 import { avatarSvg } from '../pictures/avatar'
 import { coverSvg } from '../pictures/cover'
 import { emojiPicture } from '../pictures/emoji'
-import { helpPictureSvg, rankCoverSvg, taskIconSvg } from '../pictures/marks'
+import { helpPictureSvg, taskIconSvg } from '../pictures/marks'
 import { substationAdvertSvg, videoIntroSvg } from '../pictures/samples'
 import { contactSvg, logoSvg, providerIconSvg } from '../pictures/site'
 import { findUser } from '../store'
@@ -30,7 +30,6 @@ export const pictureHandlers = [
   }),
   http.get(`${oss}/demo/help/:name.png`, ({ params }) => picture(helpPictureSvg(String(params.name)))),
   http.get(`${oss}/demo/task/:key.png`, ({ params }) => picture(taskIconSvg(String(params.key)))),
-  http.get(`${oss}/demo/rank/:id.png`, ({ params }) => picture(rankCoverSvg(Number(params.id)))),
   http.get(`${h5}/static/img/logo.png`, () => picture(logoSvg())),
   http.get(`${h5}/static/h5/img/wechat_concat.jpg`, () => picture(contactSvg())),
   http.get(`${h5}/static/h5/img/img_avatar_:key.png`, () => picture(providerIconSvg())),

@@ -1,7 +1,6 @@
-// Pictures of the user centre: help category icons and the guide picture, task icons and ranking covers.
+// Pictures of the user centre: help category icons and the guide picture, and task icons.
 import { HELP_CATEGORIES, EMPTY_HELP_CATEGORY } from '../fixtures/help'
 import { everydayTasks, longdayTasks } from '../fixtures/points'
-import { RANKINGS } from '../fixtures/rank'
 import { svgDocument, textNode } from './svg'
 
 const COLOURS = ['#00c2c3', '#ff8a65', '#7986cb', '#81c784', '#f06292', '#ffb74d', '#4db6ac', '#9575cd']
@@ -35,17 +34,4 @@ export function taskIconSvg(key: string): string | undefined {
   const tasks = [...everydayTasks(), ...longdayTasks()]
   const index = tasks.findIndex((task) => task.key === key)
   return index < 0 ? undefined : initialMark(80, COLOURS[index % COLOURS.length], tasks[index].title, true)
-}
-
-/** The cover of a ranked work, by its id. */
-export function rankCoverSvg(id: number): string | undefined {
-  const work = RANKINGS.flat().find((row) => row.id === id)
-  if (!work) return undefined
-  const colour = COLOURS[id % COLOURS.length]
-  return svgDocument(
-    260,
-    200,
-    `<rect width="260" height="200" fill="${colour}"/><circle cx="210" cy="40" r="70" fill="rgba(255,255,255,.18)"/>` +
-      textNode(work.title.slice(0, 6), 130, 112, 30, '#fff', 'bold'),
-  )
 }
