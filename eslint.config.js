@@ -17,6 +17,8 @@ export default tseslint.config(
       'reports',
     ],
   },
+  // A disable marker that no longer silences anything fails the lint.
+  { linterOptions: { reportUnusedDisableDirectives: 'error' } },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],
@@ -33,14 +35,29 @@ export default tseslint.config(
     },
   },
   {
+    rules: {
+      'vue/no-v-html': 'error',
+      // Template markers too must silence something.
+      'vue/comment-directive': ['error', { reportUnusedDisableDirectives: true }],
+    },
+  },
+  {
     // Only the platform layer touches browser services; everything above it goes through `app`.
-    files: ['src/pages*/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}'],
+    files: [
+      'src/pages*/**/*.{ts,vue}',
+      'src/components/**/*.{ts,vue}',
+      'src/composables/**/*.{ts,vue}',
+      'tests/fence/*.{ts,vue}',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            { group: ['@/platform/*', '@/platform'], message: 'Reach the platform through the services object `app`.' },
+            {
+              regex: '^(@/platform|(\\.\\.?/)+(.+/)?platform)(/.*)?$',
+              message: 'Reach the platform through the services object `app`.',
+            },
           ],
         },
       ],
@@ -48,18 +65,32 @@ export default tseslint.config(
   },
   {
     // Tests drive the platform through its test drivers.
-    files: ['src/pages*/**/*.test.ts', 'src/components/**/*.test.ts'],
+    files: ['src/pages*/**/*.test.ts', 'src/components/**/*.test.ts', 'src/composables/**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              regex: '^@/platform(?!/testing$)(/.*)?$',
+              regex: '^(@/platform|(\\.\\.?/)+(.+/)?platform)(?!/testing$)(/.*)?$',
               message: 'Tests reach the platform only through its test drivers.',
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // The browser itself is the platform's; the test build's handle is the one other place that meets it.
+    files: ['src/**/*.{ts,vue}', 'tests/fence/*.{ts,vue}'],
+    ignores: ['src/platform/**', 'src/testBuild/handle.ts', 'src/**/*.test.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['window', 'document', 'navigator', 'localStorage', 'location', 'history', 'fetch'].map((name) => ({
+          name,
+          message: 'Only the platform layer touches the browser; use a member of `app`.',
+        })),
       ],
     },
   },

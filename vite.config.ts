@@ -1,13 +1,14 @@
 import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig, loadEnv } from 'vite'
-import { appConfig } from './src/app/config'
-import { demoAssets } from './build/demo-assets'
-import { rpxUnits } from './build/rpx'
+import { demoAssets } from './build/demoAssets.ts'
+import { rpxUnits } from './build/rpx.ts'
+import { SCREEN_GROUPS } from './src/app/groups.ts'
+import { siteSettingsProblem } from './build/siteSettings.ts'
 
 function screenGroupOf(id: string): string | null {
   const group = /[\\/]src[\\/]([^\\/]+)[\\/]/.exec(id)?.[1]
-  return group && appConfig.subPackages.includes(group) ? group : null
+  return group && SCREEN_GROUPS.includes(group) ? group : null
 }
 
 // The demo API is the embedded default: a build is pointed at a real server by
@@ -17,12 +18,19 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   const isDemo = !env.VITE_API_BASE
   const isTestBuild = mode === 'e2e'
+  const problem = isDemo ? null : siteSettingsProblem(env)
+  if (problem) {
+    console.error(problem)
+    process.exit(1)
+  }
   return {
     plugins: [vue(), demoAssets(isDemo)],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
         '@demo': fileURLToPath(new URL('./demo', import.meta.url)),
+        // Only the demo's cookie store uses the public-suffix list; see demo/publicSuffix.ts.
+        ...(isDemo ? { tldts: fileURLToPath(new URL('./demo/publicSuffix.ts', import.meta.url)) } : {}),
       },
     },
     define: {

@@ -1,7 +1,7 @@
 // Who is asking: the `authorization` header carries the bare sign-in token.
 import { randomHex } from '@/platform/device/random'
 import type { DemoUser } from './fixtures/users'
-import { fail } from './reply'
+import { fail } from './envelope'
 import { findUser, store } from './store'
 
 /** The caller's user, null for a signed-out request (no header), or "expired" for an unknown token. */

@@ -1,5 +1,5 @@
 // Test-facing controls of the demo API (reset and settable replies).
-import { queueReply } from './replies'
+import { queueReply } from './setReplies'
 import { resetStore, store, type SeenRequest, type SetReply, type VersionMode } from './store'
 
 export type { SeenRequest, SetReply }

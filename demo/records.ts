@@ -5,7 +5,7 @@ import type { PersonProfile, UserInfo } from '@/types/user'
 import type { DemoComment } from './fixtures/comments'
 import type { DemoUser } from './fixtures/users'
 import type { DemoWork } from './fixtures/works'
-import { paged } from './reply'
+import { paged } from './envelope'
 import { findUser, findWork, shieldKey, store } from './store'
 
 function publicFields(user: DemoUser) {

@@ -6,7 +6,7 @@ import type { ApiReply } from '@/types/api'
 import type { EndpointData, EndpointPath, EndpointSend } from '@/types/endpoints'
 import { callerOf, EXPIRED, SIGN_IN_FIRST } from './auth'
 import type { DemoUser } from './fixtures/users'
-import type { fail } from './reply'
+import type { fail } from './envelope'
 
 /** The fields of a path as they arrive: named as the app sends them, each still to be checked. */
 export type Params<P extends EndpointPath> = { [K in keyof EndpointSend<P>]?: unknown }

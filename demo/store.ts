@@ -1,6 +1,4 @@
 // The demo server's one in-memory state, seeded from the fixtures; a reset puts the seed back.
-import type { PointsRecord } from '@/types/points'
-import type { DemoTask } from './fixtures/points'
 import { COMMENTS, type DemoComment } from './fixtures/comments'
 import { SESSIONS, SHIELDS, USERS, type DemoUser } from './fixtures/users'
 import { WORKS, type DemoWork } from './fixtures/works'
@@ -30,28 +28,6 @@ export interface SeenRequest {
   params: Record<string, unknown>
 }
 
-/** A vote on a help document, as sent. */
-export interface HelpVote {
-  user_id: number
-  id: unknown
-  type: unknown
-}
-
-/** A feedback the server took. */
-export interface Feedback {
-  user_id: number
-  content: string
-  images: string[]
-}
-
-/** One user's points: the balance, the tasks with their progress, and the log (newest first). */
-export interface PointsAccount {
-  integral: number
-  everyday: DemoTask[]
-  longday: DemoTask[]
-  log: PointsRecord[]
-}
-
 export interface DemoState {
   users: DemoUser[]
   /** Sign-in token to user id. */
@@ -73,10 +49,6 @@ export interface DemoState {
   /** Set replies by address, each answered once, in order. */
   replies: Map<string, SetReply[]>
   seen: Map<string, SeenRequest>
-  votes: HelpVote[]
-  feedbacks: Feedback[]
-  /** By user id, opened on the user's first call. */
-  points: Map<number, PointsAccount>
 }
 
 function seed(): DemoState {
@@ -93,9 +65,6 @@ function seed(): DemoState {
     versionMode: 'current',
     replies: new Map(),
     seen: new Map(),
-    votes: [],
-    feedbacks: [],
-    points: new Map(),
   }
 }
 
@@ -105,9 +74,22 @@ export function shieldKey(blocker: number, blocked: number): string {
 
 export const store: DemoState = seed()
 
-/** Puts the seed back: users, sign-ins, blocks, works and comments, no grants, files or reports, default replies. */
+const sliceResets: Array<() => void> = []
+
+/**
+ * A slice of the store that a server area keeps in a file of its own: built from its seed now, and
+ * from the seed again at every reset. The object stays the same; its fields are replaced.
+ */
+export function defineSlice<T extends object>(seedSlice: () => T): T {
+  const slice = seedSlice()
+  sliceResets.push(() => Object.assign(slice, seedSlice()))
+  return slice
+}
+
+/** Puts the seed back: users, sign-ins, blocks, works and comments, no grants, files or reports, default replies, and every slice's seed. */
 export function resetStore(): void {
   Object.assign(store, seed())
+  for (const reset of sliceResets) reset()
 }
 
 /** The user with this id; ids arrive as numbers or their text. */

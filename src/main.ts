@@ -1,7 +1,9 @@
+import '@/app/theme.css'
 import { appConfig } from '@/app/config'
 import { appHandlers } from '@/app/launch'
 import { pageTable } from '@/app/pages'
 import { tabBar } from '@/app/tabbar'
+import { holdRequestsUntil } from '@/platform/http/ready'
 import { boot } from '@/platform/stack'
 import { app } from '@/static/js/common'
 
@@ -16,9 +18,10 @@ void boot({
   },
   mountPoint: '#app',
   prepare: async () => {
-    if (__DEMO__) await (await import('@demo/browser')).startDemo()
+    // The first screen paints at once; its requests wait until the demo API answers.
+    if (__DEMO__) holdRequestsUntil(import('@demo/browser').then((demo) => demo.startDemo()))
     if (!__TEST_BUILD__) return
-    ;(await import('@/testing/handle')).installTestHandle()
-    return [(await import('@/testing/fixture/row')).fixtureRow]
+    ;(await import('@/testBuild/handle')).installTestHandle()
+    return [(await import('@/testBuild/fixture/row')).fixtureRow]
   },
 })

@@ -2,7 +2,7 @@
 import type { DemoComment } from '../fixtures/comments'
 import type { DemoUser } from '../fixtures/users'
 import { repliesOf, REPLY_PAGE_SIZE, toArticleDetail, toComment, topComments } from '../records'
-import { fail, ok, paged } from '../reply'
+import { fail, ok, paged } from '../envelope'
 import { openRoute, userRoute } from '../route'
 import { findWork, store } from '../store'
 

@@ -2,7 +2,7 @@
 import { issueToken } from '../auth'
 import { DEVICE_MOBILE } from '../fixtures/users'
 import { toUserInfo } from '../records'
-import { fail, ok } from '../reply'
+import { fail, ok } from '../envelope'
 import { openRoute } from '../route'
 import { findUser, store } from '../store'
 

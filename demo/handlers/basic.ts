@@ -1,5 +1,5 @@
 // Basic services: upload grants.
-import { fail, ok } from '../reply'
+import { fail, ok } from '../envelope'
 import { openRoute } from '../route'
 import { UPLOAD_FOLDERS } from '../settings'
 import { issueGrant } from '../signing'

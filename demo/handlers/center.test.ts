@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import type { PersonProfile } from '@/types/user'
 import type { VersionInfo } from '@/types/version'
 import { demoControl } from '../control'
-import { store } from '../store'
 import { callApi, SEEDED_TOKEN } from '../testing'
+import { feedbackInbox } from './center'
 
 const shieldStatus = async (userId: number, token?: string) =>
   (await callApi<{ info: PersonProfile }>('GET', '/person/index', { user_id: userId }, token)).data.info.shield_status
@@ -70,7 +70,7 @@ describe('feedback', () => {
     expect(
       await send('页面打不开', ['https://oss.lanyuji.test/a.png', 'https://oss.lanyuji.test/b.png']),
     ).toMatchObject({ code: 1 })
-    expect(store.feedbacks).toEqual([
+    expect(feedbackInbox.feedbacks).toEqual([
       {
         user_id: 10002,
         content: '页面打不开',
@@ -85,6 +85,6 @@ describe('feedback', () => {
     ['pictures that are not addresses', '有问题', [1], '图片格式错误'],
   ])('refuses %s and keeps nothing', async (_, content, images, msg) => {
     expect(await send(content, images)).toMatchObject({ code: 0, msg })
-    expect(store.feedbacks).toEqual([])
+    expect(feedbackInbox.feedbacks).toEqual([])
   })
 })

@@ -1,6 +1,6 @@
 // Likes and deletes of comments and replies, shared by works and posts.
 import type { DemoComment } from '../fixtures/comments'
-import { fail, ok } from '../reply'
+import { fail, ok } from '../envelope'
 import { userRoute } from '../route'
 import { store } from '../store'
 

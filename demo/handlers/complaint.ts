@@ -1,5 +1,5 @@
 // Reports of works, posts, comments, replies, users and topics.
-import { fail, ok } from '../reply'
+import { fail, ok } from '../envelope'
 import { userRoute } from '../route'
 import { store } from '../store'
 

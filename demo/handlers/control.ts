@@ -1,7 +1,7 @@
 // Ahead of every handler: the request log and the replies tests set. Behind them all: "not found" on the file hosts.
 import { http, HttpResponse } from 'msw'
 import { DEMO_SITES } from '@/platform/sites'
-import { takeReply } from '../replies'
+import { takeReply } from '../setReplies'
 import { readParams } from '../route'
 import { store } from '../store'
 

@@ -1,7 +1,7 @@
 // The fixture page's list, for the test build: numbered rows in pages of ten.
 import { delay } from 'msw'
 import type { FixtureRow } from '@/types/endpoints/fixture'
-import { ok, paged } from '../reply'
+import { ok, paged } from '../envelope'
 import { openRoute } from '../route'
 
 const PAGE_SIZE = 10

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { HelpDocumentInfo, HelpIndex } from '@/types/help'
-import { store } from '../store'
 import { callApi, SEEDED_TOKEN } from '../testing'
+import { helpVotes } from './home'
 
 describe('help documents', () => {
   it('lists categories and frequent questions, and opens documents 1 and 20', async () => {
@@ -28,6 +28,6 @@ describe('help documents', () => {
       code: 0,
       msg: '请先登录',
     })
-    expect(store.votes).toEqual([{ user_id: 10002, id: 1, type: 2 }])
+    expect(helpVotes.votes).toEqual([{ user_id: 10002, id: 1, type: 2 }])
   })
 })

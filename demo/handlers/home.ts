@@ -1,8 +1,18 @@
 // The "/index/…" area: the help centre's categories, lists, documents and votes.
 import { EMPTY_HELP_CATEGORY, HELP_CATEGORIES, HELP_DOCUMENTS } from '../fixtures/help'
-import { fail, ok } from '../reply'
+import { fail, ok } from '../envelope'
 import { openRoute, userRoute } from '../route'
-import { store } from '../store'
+import { defineSlice } from '../store'
+
+/** A vote on a help document, as sent. */
+export interface HelpVote {
+  user_id: number
+  id: unknown
+  type: unknown
+}
+
+/** The votes taken, for tests. */
+export const helpVotes = defineSlice(() => ({ votes: [] as HelpVote[] }))
 
 const listed = ({ id, title }: { id: number; title: string }) => ({ id, title })
 
@@ -28,7 +38,7 @@ export const homeHandlers = [
   userRoute('post', '/index/document_action', ({ user, params }) => {
     if (!findDocument(params.id)) return fail('该帮助文档不存在或已删除')
     if (params.type !== 1 && params.type !== 2) return fail('参数错误')
-    store.votes.push({ user_id: user.id, id: params.id, type: params.type })
+    helpVotes.votes.push({ user_id: user.id, id: params.id, type: params.type })
     return ok({}, '感谢您的反馈')
   }),
 ]

@@ -1,5 +1,5 @@
 // Points: the tasks and their claims, the exchange of points for a coupon, and the points log.
-import type { PointsTask } from '@/types/points'
+import type { PointsRecord, PointsTask } from '@/types/points'
 import { serverTime } from '../clock'
 import {
   everydayTasks,
@@ -10,11 +10,22 @@ import {
   STARTING_POINTS,
   type DemoTask,
 } from '../fixtures/points'
-import { fail, ok, paged } from '../reply'
+import { fail, ok, paged } from '../envelope'
 import { userRoute } from '../route'
-import { store, type PointsAccount } from '../store'
+import { defineSlice } from '../store'
 
 const HOUR_MS = 3600 * 1000
+
+/** One user's points: the balance, the tasks with their progress, and the log (newest first). */
+interface PointsAccount {
+  integral: number
+  everyday: DemoTask[]
+  longday: DemoTask[]
+  log: PointsRecord[]
+}
+
+/** Accounts by user id, each opened on the user's first call. */
+const points = defineSlice(() => ({ accounts: new Map<number, PointsAccount>() }))
 
 function openAccount(): PointsAccount {
   const now = Date.now()
@@ -31,10 +42,10 @@ function openAccount(): PointsAccount {
 }
 
 function accountOf(userId: number): PointsAccount {
-  let account = store.points.get(userId)
+  let account = points.accounts.get(userId)
   if (!account) {
     account = openAccount()
-    store.points.set(userId, account)
+    points.accounts.set(userId, account)
   }
   return account
 }

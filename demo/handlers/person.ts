@@ -1,6 +1,6 @@
 // Users' public pages.
 import { toPersonProfile } from '../records'
-import { fail, ok } from '../reply'
+import { fail, ok } from '../envelope'
 import { openRoute } from '../route'
 import { findUser } from '../store'
 

@@ -1,6 +1,6 @@
 // The boutique ranking: the best sellers of one period.
 import { RANKINGS } from '../fixtures/rank'
-import { fail, ok } from '../reply'
+import { fail, ok } from '../envelope'
 import { openRoute } from '../route'
 
 export const rankHandlers = [

@@ -1,5 +1,7 @@
-import type { AppConfig } from '@/platform/types'
+import type { AppConfig } from '@/app/types'
 import type { RouteName } from './pages'
+import { SCREEN_GROUPS } from './groups'
+import { ACCENT } from './theme'
 
 /** The compiled-in application settings; there is no user-editable configuration. */
 export const appConfig = {
@@ -7,7 +9,7 @@ export const appConfig = {
   entryPagePath: 'pages/index/index' satisfies RouteName,
   window: {
     backgroundColor: '#F9F9F9',
-    pullToRefresh: { color: '#00c2c3', style: 'circle', offset: '50px' },
+    pullToRefresh: { color: ACCENT, style: 'circle', offset: '50px' },
   },
-  subPackages: ['pages_author', 'pages_set', 'pages_money', 'pages_user', 'pages_substation'],
+  subPackages: SCREEN_GROUPS,
 } satisfies AppConfig

@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { platform } from '@/platform'
+import { boot } from '@/platform/stack'
+import { stackDriver } from '@/platform/stack/driver'
+import { testConfig, testRows, testTabBar } from '@/platform/stack/testScreens'
 import { networkDriver } from '@/platform/testing'
 import { app } from '@/static/js/common'
 import { appHandlers } from './launch'
@@ -47,6 +50,20 @@ describe('network at launch', () => {
     networkDriver.set('none')
     networkDriver.set('wifi')
     expect(restart).toHaveBeenCalledTimes(1)
+  })
+
+  it('the restart keeps an inviter id that a show brought after the offline launch', async () => {
+    history.replaceState(null, '', '/?sid=7&web_id=3')
+    networkDriver.set('none')
+    const root = document.body.appendChild(document.createElement('div'))
+    await boot({ rows: testRows, tabBar: testTabBar, handlers: appHandlers, config: testConfig, mountPoint: root })
+    await flush()
+    stackDriver.comeToFront({ sid: '8', web_id: '9' })
+    networkDriver.set('wifi')
+    await stackDriver.settled()
+    expect([app.getInviteSid(), app.getWebSid()]).toEqual(['8', '3'])
+    stackDriver.reset()
+    history.replaceState(null, '', '/')
   })
 
   it('started online, never restarts', async () => {

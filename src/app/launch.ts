@@ -2,7 +2,8 @@
 // and a screen named in the launch address.
 import { parseAppAddress } from '@/app/address'
 import { platform } from '@/platform'
-import type { AppHandlers, PageQuery } from '@/platform/types'
+import type { PageQuery } from '@/platform/types'
+import type { AppHandlers } from '@/app/types'
 import { app } from '@/static/js/common'
 import { ROUTES } from '@/static/js/common/routes'
 

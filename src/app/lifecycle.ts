@@ -10,4 +10,4 @@ export {
   onBackPress,
   useOverlayWindow,
 } from '@/platform/stack/lifecycle'
-export type { OverlayWindowHandle } from '@/platform/stack/lifecycle'
+export type { OverlayWindowHandle } from '@/platform/types'

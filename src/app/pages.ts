@@ -1,8 +1,9 @@
 // The page table: every screen in its fixed order, the entry screen first. A
 // row without `component` is not built yet, and the stack treats it as no
 // screen. Screens of a group other than "pages" load as that group's chunk.
-import type { OverlayWindowRow, PageRow } from '@/platform/types'
+import type { OverlayWindowRow, PageRow } from '@/app/types'
 import { OVERLAY_WINDOWS, type OverlayWindowId } from './overlays'
+import { ACCENT } from './theme'
 
 const pull = { enablePullDownRefresh: true } as const
 const white = { backgroundColor: '#FFFFFF' } as const
@@ -73,7 +74,7 @@ const rows = [
 
   {
     path: '/pages_user/pages/help',
-    style: { backgroundColorTop: '#00c2c3' },
+    style: { backgroundColorTop: ACCENT },
     component: () => import('@/pages_user/pages/help.vue'),
   },
   {
@@ -109,8 +110,8 @@ const rows = [
   { path: '/pages_user/pages/my-follow', ...pull },
   { path: '/pages_user/pages/my-like', ...pull },
   { path: '/pages_user/pages/order', ...pull },
-  { path: '/pages_user/pages/order-detail', style: { backgroundColorTop: '#00c2c3' } },
-  { path: '/pages_user/pages/news', ...pull, style: { backgroundColorTop: '#00c2c3' } },
+  { path: '/pages_user/pages/order-detail', style: { backgroundColorTop: ACCENT } },
+  { path: '/pages_user/pages/news', ...pull, style: { backgroundColorTop: ACCENT } },
   { path: '/pages_user/pages/news-comment', ...pull },
   { path: '/pages_user/pages/news-fans', ...pull },
   { path: '/pages_user/pages/news-like', ...pull },

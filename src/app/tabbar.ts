@@ -1,9 +1,10 @@
-import type { TabBarConfig, TabBarItem } from '@/platform/types'
+import type { TabBarConfig, TabBarItem } from '@/app/types'
 import type { RouteName } from './pages'
+import { ACCENT } from './theme'
 
 export const tabBar = {
   color: '#9aa0a5',
-  selectedColor: '#00c2c3',
+  selectedColor: ACCENT,
   backgroundColor: '#FFF',
   borderColor: '#ececec',
   spacing: '2',

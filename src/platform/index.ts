@@ -1,5 +1,6 @@
-// The stand-in phone runtime, as one typed object. Only the services object
-// and the app's boot code import it.
+// The stand-in phone runtime, as one typed object. Above the platform, the services object and the
+// app's launch handler use it, and tests through it and its drivers (`./testing.ts`); screens,
+// components and composables never do.
 import { device } from './device'
 import { dialogs } from './dialogs'
 import { events } from './events'

@@ -1,3 +1,4 @@
+import type { HttpFailure } from '@/platform/types'
 import type { EndpointData, EndpointPath, EndpointSend } from './endpoints'
 
 /** Reply envelope of every API call. */
@@ -24,12 +25,9 @@ export interface RequestHeaders {
 }
 
 /** The HTTP client's record of a request that got no answer. */
-export interface TransportFailure {
-  answered: false
-  errMsg: string
-}
+export type { HttpFailure } from '@/platform/types'
 
-/** The HTTP client's completion record, handed to `done`. */
+/** The completion record handed to `done`, answered or not. */
 export interface RequestCompletion {
   errMsg: string
   statusCode?: number
@@ -45,6 +43,6 @@ export type AjaxOptions<P extends EndpointPath> = {
   load?: boolean
   feed?: boolean
   success?: (reply: ApiReply<EndpointData<P>>) => void
-  error?: (failure: ApiReply | TransportFailure) => void
+  error?: (failure: ApiReply | HttpFailure) => void
   done?: (completion: RequestCompletion) => void
 } & FieldsOf<EndpointSend<P>>

@@ -1,3 +1,6 @@
+import type { UploadProgress } from '@/platform/types'
+import type { RequestCompletion } from './api'
+
 export interface ChosenFile {
   filePath: string
   ext: string
@@ -24,11 +27,7 @@ export interface UploadResult {
   url: string
 }
 
-export interface UploadProgressRecord {
-  progress: number
-  totalBytesSent: number
-  totalBytesExpectedToSend: number
-}
+export type { UploadProgress } from '@/platform/types'
 
 export interface UploadOssOptions {
   filePath: string
@@ -36,8 +35,8 @@ export interface UploadOssOptions {
   pathKey?: string
   load?: boolean
   success?: (result: UploadResult) => void
-  progress?: (record: UploadProgressRecord) => void
-  done?: (completion: { errMsg: string; statusCode?: number }) => void
+  progress?: (record: UploadProgress) => void
+  done?: (completion: RequestCompletion) => void
 }
 
 export interface SaveImageOptions {

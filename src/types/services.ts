@@ -7,9 +7,18 @@ import type { CommentRun, EmojiEntry } from './emoji'
 import type { ChooseFileOptions, SaveImageOptions, UploadOssOptions } from './files'
 import type { OpenUrlOptions, RoutePath } from './navigation'
 import type { UserInfo } from './user'
-import type { ElementBox, ElementSize, IapChannel, StatusBarStyle, VideoController } from '@/platform/types'
+import type {
+  DownloadOutcome,
+  ElementBox,
+  ElementSize,
+  IapChannel,
+  PlatformName,
+  StatusBarStyle,
+  UniverifyAuthResult,
+  VideoController,
+} from '@/platform/types'
 
-/** Compiled-in settings of the services object. */
+/** settings.ts: the compiled-in settings of the services object. */
 export interface AppSettings {
   /** The product's display name. */
   appName: string
@@ -39,6 +48,7 @@ export interface AppSettings {
   canReOpen: RoutePath[]
 }
 
+/** device.ts: the use type, the Apple rule, clock, channel, haptics, keyboard and the device's facts. */
 export interface DeviceMembers {
   /** The kind of client running: always "app". */
   getUseType(): 'app'
@@ -52,10 +62,25 @@ export interface DeviceMembers {
   feedbackGeneratorState(): void
   /** Hides the soft keyboard. */
   hideKeyboard(): void
+  /** Soft keyboard height reports; returns a function that stops them. */
+  onKeyboardHeight(listener: (height: number) => void): () => void
   /** True when the WeChat app is installed. */
   isWechat(): boolean
+  /** White or black status-bar text and icons. */
+  setStatusBarStyle(style: StatusBarStyle, animated?: boolean): void
+  /** Status-bar height in px. */
+  statusBarHeight(): number
+  /** Bottom safe-area inset in px. */
+  safeAreaBottom(): number
+  /** Window size in px. */
+  windowSize(): { width: number; height: number }
+  /** The device platform. */
+  platform(): PlatformName
+  /** The app's version name. */
+  appVersion(): string
 }
 
+/** dialogs.ts: the system dialogs; the waiting dialog is one for the whole app. */
 export interface DialogMembers {
   /** A text-only toast in the middle of the screen. */
   toast(text: string): void
@@ -67,15 +92,11 @@ export interface DialogMembers {
   showLoading(options?: LoadingOptions): void
   /** Closes the waiting dialog, whoever opened it. */
   hideLoading(): void
+  /** Resolves with the tapped index, or -1 when cancelled. */
+  showActionSheet(items: string[]): Promise<number>
 }
 
-export interface RequestMembers {
-  /** Calls the API server; the outcome arrives only through the callbacks, `done` last. */
-  ajax<P extends EndpointPath>(options: AjaxOptions<P>): void
-  /** A fresh header record for one request. */
-  headers(): RequestHeaders
-}
-
+/** storage.ts: the local key-value store, for screens' own keys. */
 export interface StorageMembers {
   /** The JSON value stored under `key`, or undefined when it is absent or unreadable. */
   getStorage<T = unknown>(key: string): T | undefined
@@ -84,6 +105,15 @@ export interface StorageMembers {
   removeStorage(key: string): void
 }
 
+/** request.ts: every call to the API server. */
+export interface RequestMembers {
+  /** Calls the API server; the outcome arrives only through the callbacks, `done` last. */
+  ajax<P extends EndpointPath>(options: AjaxOptions<P>): void
+  /** A fresh header record for one request. */
+  headers(): RequestHeaders
+}
+
+/** session.ts: the sign-in state and the two launch parameters. */
 export interface SessionMembers {
   /** The stored user's token, or "" when signed out. */
   token(): string
@@ -99,8 +129,8 @@ export interface SessionMembers {
   isMe(id: unknown): boolean
   /** Broadcasts "updateMyInfo". */
   reshMyInfo(): void
-  /** Stores the record, broadcasts "updateMyInfo", shows the My tab. */
-  loginSuccess(info: UserInfo): void
+  /** Stores the record, broadcasts "updateMyInfo", shows the My tab; a record without id and token is refused with a toast. */
+  loginSuccess(info: unknown): void
   /** Removes the record, broadcasts "updateMyInfo", shows the My tab. */
   loginExit(): void
   /** The stored inviter id, or "". */
@@ -111,51 +141,62 @@ export interface SessionMembers {
   getWebSid(): string
   /** Stores the substation id. */
   setWebSid(id: string): void
+}
+
+/** navigation.ts: moves between screens. */
+export interface NavigationMembers {
   /** "/" + the route of the screen on top, or "" when there is none. */
   getRoute(): string
   /** Opens a screen, unless it is on top already or needs a sign-in first. */
   openUrl(options: OpenUrlOptions): void
   /** Back one screen, or to the home tab from the only screen. */
   goBack(): void
+  /** The stack's plain back (not `goBack`'s home fallback). */
+  navigateBack(): void
   /** Ends the pull-down animation of the screen on top (a pull-down that fetches nothing). */
   stopPullDownRefresh(): void
+}
+
+/** univerify.ts: the carrier one-tap login. */
+export interface UniverifyMembers {
+  /** Opens the one-tap sheet; its failures open a login screen. */
+  openUniverify(success: (result: { authResult: UniverifyAuthResult }) => void): void
+  /** Warms up the carrier number check; its outcome is not read. */
+  preLogin(): void
   /** Starts the one-tap login; returns at once. */
   toLogin(): void
 }
 
-export interface UniverifyMembers {
-  /** Opens the one-tap sheet; its failures open a login screen. */
-  openUniverify(success: (result: { authResult: { access_token: string; openid: string } }) => void): void
-  /** Warms up the carrier number check; its outcome is not read. */
-  preLogin(): void
-}
-
+/** format.ts: dates, counts and small utilities. */
 export interface FormatMembers {
   /** The time point a server date-time names, read as UTC+8. */
-  mysqlTimeto(text: string): Date
-  /** A server date-time (empty: now) in a named format, in the device's zone. */
-  toTime(text: string, format: string): string | Date
+  mysqlTimeto(text: unknown): Date
+  /** A server date-time (the empty text: now) in a named format, in the device's zone; "" when it names no time. */
+  toTime(text: unknown, format: string): string | Date
   /** Milliseconds of a date-time read in the device's zone, or NaN. */
-  getDateTimeStamp(text: string): number
+  getDateTimeStamp(text: unknown): number
   /** Relative or short absolute time of a server date-time. */
-  getDateDiff(text: string, mode?: string): string
+  getDateDiff(text: unknown, mode?: string): string
   /** A count for display, with 万, 亿 or 亿亿 from 10000 on. */
-  castNum(n: number): number | string
+  castNum(count: unknown): number | string
   /** Consecutive slices of a list. */
   chunk<T>(list: T[], size: number): T[][]
   /** Lower-case extension after the last ".", or "". */
-  getSuffix(name: string): string
+  getSuffix(name: unknown): string
+}
+
+/** emoji.ts: the emoji codes of comments. */
+export interface EmojiMembers {
   /** The picture address of an emoji code, if it is one. */
   findEmo(code: string): string | undefined
   /** A comment's text as plain-text and emoji runs. */
-  commentReplace(text: string): CommentRun[]
+  commentReplace(text: unknown): CommentRun[]
 }
 
+/** files.ts: picked, kept, downloaded and saved files and pictures. */
 export interface FileMembers {
   /** Picks images or one video; `success` once per accepted file. */
   chooseFile(options: ChooseFileOptions): void
-  /** Uploads one picked file to object storage under a fresh grant. */
-  uploadOss(options: UploadOssOptions): void
   /** A fresh object key under the folder and today's date. */
   getOssFileName(pathKey: string, ext: string): string
   /** Downloads a picture into the photo album. */
@@ -166,8 +207,17 @@ export interface FileMembers {
   saveTempFile(blob: Blob, name: string): string
   /** Saves a local picture file into the photo album; resolves false when it was not saved. */
   saveImageToAlbum(path: string): Promise<boolean>
+  /** Downloads an address to a local file, reporting the percentage. */
+  download(url: string, onProgress: (percent: number) => void): Promise<DownloadOutcome>
 }
 
+/** upload.ts: uploads to the object storage. */
+export interface UploadMembers {
+  /** Uploads one picked file to object storage under a fresh grant. */
+  uploadOss(options: UploadOssOptions): void
+}
+
+/** bridges.ts: the authorisation, payment and sharing bridges. */
 export interface BridgeMembers {
   /** The second provider's display name, or with "en" its key. */
   getXiaoZhiName(lang?: 'en'): string
@@ -177,16 +227,21 @@ export interface BridgeMembers {
   wexinAuth(options: WechatAuthOptions): void
   /** Second-provider authorisation. */
   xiaozhiAuth(options: ProviderAuthOptions): void
+  /** The phone's payment call; a cancel counts as a failure. */
+  requestPayment(call: PaymentCall): void
+}
+
+/** purchases.ts: the app store's in-app purchase channel. */
+export interface PurchaseMembers {
   /** Looks up a payment channel by id; never rejects. */
   getPayChannels(id: string): Promise<PayChannelResult>
   /** Asks the in-app purchase channel for products; calls back once. */
   appleRequestOrder(productIds: string[], callback: (result: PayChannelResult) => void): void
   /** Restores completed purchases; a failure calls back with no list and the store's message. */
   restoreComplateRequest(channel: IapChannel, callback: (list?: unknown[], failure?: { message: string }) => void): void
-  /** The phone's payment call; a cancel counts as a failure. */
-  requestPayment(call: PaymentCall): void
 }
 
+/** events.ts: the app's global events. */
 export interface EventMembers {
   /** Subscribes to a global event; returns a function that ends the subscription. */
   on<K extends AppEventName>(name: K, handler: AppEventHandler<K>): () => void
@@ -196,8 +251,8 @@ export interface EventMembers {
   emit<K extends AppEventName>(name: K, ...payload: AppEventPayload<K>): void
 }
 
-/** Platform facilities that views use, passed on so no view imports the platform. */
-export interface ViewMembers {
+/** layout.ts: measuring and scrolling laid-out elements. */
+export interface LayoutMembers {
   /** An element's laid-out size. */
   measureElement(el: Element): ElementSize | null
   /** An element's box relative to the visible area. */
@@ -206,53 +261,44 @@ export interface ViewMembers {
   pageScrollTo(scrollTop: number, duration?: number): void
   /** Scrolls a horizontally scrolling row (a tab strip) to `left` px, animated. */
   scrollRowTo(el: Element, left: number): void
-  /** Soft keyboard height reports; returns a function that stops them. */
-  onKeyboardHeight(listener: (height: number) => void): () => void
+}
+
+/** media.ts: the clipboard, outside addresses and the video player. */
+export interface MediaMembers {
   /** Resolves true when the text is on the clipboard. */
   copyText(text: string): Promise<boolean>
-  /** Resolves with the tapped index, or -1 when cancelled. */
-  showActionSheet(items: string[]): Promise<number>
   /** Opens an http(s) address in the system browser; false when refused. */
   openInBrowser(url: string): boolean
   /** The origin the app runs on, so a view can tell the app's own addresses from other sites. */
   appOrigin(): string
-  /** White or black status-bar text and icons. */
-  setStatusBarStyle(style: StatusBarStyle, animated?: boolean): void
-  /** Status-bar height in px. */
-  statusBarHeight(): number
-  /** Bottom safe-area inset in px. */
-  safeAreaBottom(): number
-  /** Window size in px. */
-  windowSize(): { width: number; height: number }
-  /** Platform's plain back of the stack (not `goBack`'s home fallback). */
-  navigateBack(): void
+  /** The controller of a video element: play, pause, seek, stop, playback rate. */
+  videoContext(el: HTMLVideoElement): VideoController
+}
+
+/** system.ts: the app as a whole. */
+export interface SystemMembers {
   /** Quits the app. */
   quit(): void
   /** Hands a downloaded installation package to the system installer. */
   installPackage(filePath: string): void
-  /** Downloads an address to a local file, reporting the percentage. */
-  download(
-    url: string,
-    onProgress: (percent: number) => void,
-  ): Promise<{ answered: true; statusCode: number; tempFilePath: string } | { answered: false; errMsg: string }>
-  /** The controller of a video element: play, pause, seek, stop, playback rate. */
-  videoContext(el: HTMLVideoElement): VideoController
-  /** The device platform. */
-  platform(): 'ios' | 'android'
-  /** The app's version name. */
-  appVersion(): string
 }
 
-/** The one services object `app`. */
+/** The one services object `app`: the members of every module, each key in exactly one. */
 export type AppServices = AppSettings &
   DeviceMembers &
   DialogMembers &
   StorageMembers &
   RequestMembers &
   SessionMembers &
+  NavigationMembers &
   UniverifyMembers &
   FormatMembers &
+  EmojiMembers &
   FileMembers &
+  UploadMembers &
   BridgeMembers &
+  PurchaseMembers &
   EventMembers &
-  ViewMembers
+  LayoutMembers &
+  MediaMembers &
+  SystemMembers

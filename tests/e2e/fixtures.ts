@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test'
-import type { TestBootValues, TestHandle } from '../../src/testing/types'
+import type { TestBootValues, TestHandle } from '../../src/testBuild/types'
 
 export { expect }
 

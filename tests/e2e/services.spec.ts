@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import type { TestBootValues } from '../../src/testing/types'
+import type { TestBootValues } from '../../src/testBuild/types'
 import { expect, openApp, test, withHandle } from './fixtures'
 
 const route = (page: Page) => withHandle(page, (h) => h.app.getRoute())
@@ -41,4 +41,31 @@ test('signed out, a guarded screen starts the one-tap login, which signs in with
     .poll(() => withHandle(page, (h) => [h.app.getRoute(), h.app.isLogin()]))
     .toEqual(['/pages/my/index', true])
   await expect(signIn).toBeHidden()
+})
+
+test('a sign-in reply without a user says "网络错误", raises no page error and stays signed out', async ({ page }) => {
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  await launch(page, '/')
+  await withHandle(page, (h) => h.demo.setReply('/authorize/mobile', { code: 1, data: null }))
+  await withHandle(page, (h) => h.app.toLogin())
+  const box = page.getByRole('checkbox')
+  if (!(await box.isChecked())) await box.check()
+  await page.getByText('本机号码一键登录').click()
+  await expect(page.locator('.van-toast', { hasText: '网络错误' })).toBeVisible()
+  expect(await withHandle(page, (h) => [h.app.getRoute(), h.app.isLogin()])).toEqual(['/pages/index/index', false])
+  expect(errors).toEqual([])
+})
+
+test('two taps on a link to the same screen open it once', async ({ page }) => {
+  await launch(page, '/')
+  await withHandle(page, async (h) => {
+    const tap = () => h.app.openUrl({ url: '/pages/index/outUrl', data: { url: 'https://m.example.com/' } })
+    tap()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    tap()
+  })
+  await expect.poll(() => route(page)).toBe('/pages/index/outUrl')
+  await page.waitForTimeout(300)
+  expect(await page.locator('[data-route="pages/index/outUrl"]').count()).toBe(1)
 })

@@ -1,7 +1,7 @@
 // Read by the type check and never run. Every marked line must fail the check: were the routes or the
 // endpoint map to stop being checked, these markers would be unused and the check would fail instead.
 import { openRoute } from '@demo/route'
-import { ok } from '@demo/reply'
+import { ok } from '@demo/envelope'
 import { usePagedList } from '@/composables/usePagedList'
 import { app } from '@/static/js/common'
 import { NO_MUST_LOGIN } from '@/static/js/common/routes'

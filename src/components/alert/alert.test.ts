@@ -69,13 +69,19 @@ describe('alert dialog', () => {
     })
 
     it.each([
-      [20, '20'],
-      [0, '500'],
-      [undefined, '500'],
-    ])('maxLengths %s limits the input to %s characters', async (maxLengths, limit) => {
+      [20, 20],
+      [0, 500],
+      [undefined, 500],
+    ])('maxLengths %s limits the input to %s characters, an emoji counting as one', async (maxLengths, limit) => {
       const d = mountDialog()
-      await d.open({ prompt: true, maxLengths })
-      expect(d.wrapper.find('input').attributes('maxlength')).toBe(limit)
+      const success = vi.fn()
+      await d.open({ prompt: true, maxLengths, success })
+      const input = d.wrapper.find('input')
+      await input.setValue('😀'.repeat(limit))
+      expect(Array.from((input.element as HTMLInputElement).value)).toHaveLength(limit)
+      await input.setValue(`${'😀'.repeat(limit)}多`)
+      await d.wrapper.find('.alert__confirm').trigger('click')
+      expect(success).toHaveBeenCalledWith({ confirm: true, cancel: false, input: '😀'.repeat(limit) })
     })
 
     it('starts from promptValue and gives back the edited text', async () => {
@@ -124,6 +130,33 @@ describe('alert dialog', () => {
       expect(onB).not.toHaveBeenCalled()
       await b.wrapper.find('.alert__confirm').trigger('click')
       expect(onB).toHaveBeenCalledOnce()
+    })
+
+    it('calls the callback while the dialog is still shown, then hides it', async () => {
+      const d = mountDialog()
+      const seen: string[] = []
+      const heard = (notice: unknown) => seen.push(`notice ${JSON.stringify(notice)}`)
+      app.on('videoCompatible', heard)
+      await d.open({ success: () => seen.push(`callback, shown ${d.isShown()}`) })
+      await d.wrapper.find('.alert__confirm').trigger('click')
+      app.off('videoCompatible', heard)
+      expect(seen).toEqual([
+        'notice {"type":"alert","value":true}',
+        'callback, shown true',
+        'notice {"type":"alert","value":false}',
+      ])
+    })
+
+    it('a callback that opens the dialog again leaves the new one shown with its own callback', async () => {
+      const d = mountDialog()
+      const second = vi.fn()
+      await d.open({ success: () => d.vm.open({ content: '下一步', success: second }) })
+      await d.wrapper.find('.alert__confirm').trigger('click')
+      await d.wrapper.vm.$nextTick()
+      expect([d.isShown(), d.wrapper.find('.alert__content').text()]).toEqual([true, '下一步'])
+      await d.wrapper.find('.alert__confirm').trigger('click')
+      expect(second).toHaveBeenCalledOnce()
+      expect(d.isShown()).toBe(false)
     })
 
     it('close without a kind gives both flags false; a second close calls nothing', async () => {

@@ -27,3 +27,9 @@ export function fillAlertOptions(options: AlertDialogOptions): FilledAlertOption
     success: options.success ?? (() => {}),
   }
 }
+
+/** The text cut to `max` characters; emoji and other characters outside the basic plane count as one. */
+export function limitChars(text: string, max: number): string {
+  const chars = Array.from(text)
+  return chars.length > max ? chars.slice(0, max).join('') : text
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { app } from '@/static/js/common'
 import { mount } from '@tests/mount'
-import { pictureBackground } from './background'
+import { pictureBackground } from '@/utils/css'
 import commonHeader from './commonHeader.vue'
 
 function mountHeader(props: Record<string, unknown> = {}, slots: Record<string, string> = {}) {

@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, onMounted } from 'vue'
 import { demoControl } from '@demo/control'
 import { useListScreen } from '@/composables/useListScreen'
-import { usePagedList } from '@/composables/usePagedList'
+import { createPagedState, usePagedList } from '@/composables/usePagedList'
 import { app } from '@/static/js/common'
-import { flushPromises, mountScreen } from '@tests/mount'
+import { flushPromises, mount, mountScreen } from '@tests/mount'
 import pagedList from './pagedList.vue'
 
 /** A list screen on the fixture list: `count` rows in pages of ten. */
@@ -75,5 +75,21 @@ describe('pagedList on a screen', () => {
     await vi.waitFor(() => expect(s.seen()).toMatchObject({ loading: false, rows: 10, footer: '上拉加载更多' }))
     expect(demoControl.lastRequest('/fixture/rows')?.params).toMatchObject({ page: '1' })
     expect(feed).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('pagedList outside a screen', () => {
+  it('draws whichever state it is handed, with no page hooks to lean on', async () => {
+    const loaded = { ...createPagedState<string>(), list: ['甲', '乙'], loadMoreStatus: 2 as const }
+    const fresh = createPagedState<string>()
+    const view = mount(pagedList<string>, {
+      props: { state: loaded },
+      slots: { default: ({ row }: { row: string }) => h('p', row) },
+    })
+    expect(view.text()).toBe('甲乙我已经到底啦！')
+    await view.setProps({ state: fresh })
+    expect(view.find('.loading').exists()).toBe(true)
+    await view.setProps({ state: { ...fresh, list: [] }, noDataText: '您还没有关注话题' })
+    expect(view.text()).toBe('您还没有关注话题')
   })
 })

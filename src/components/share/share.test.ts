@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { demoControl } from '@demo/control'
+import { demoControl, type SetReply } from '@demo/control'
 import { standInDriver } from '@/platform/testing'
 import { app } from '@/static/js/common'
 import type { ShareInfo } from '@/types/share'
@@ -63,8 +63,12 @@ describe('share panel targets', () => {
     expect(p.names()[7]).toBe(label)
   })
 
-  it('a user page whose profile fails to load offers the seven', async () => {
-    demoControl.setReply('/person/index', { code: 0, msg: '用户不存在' })
+  it.each<[string, SetReply]>([
+    ['fails to load', { code: 0, msg: '用户不存在' }],
+    ['comes with data null', { code: 1, msg: '', data: null }],
+    ['comes without a shield status', { code: 1, msg: '', data: { info: { id: 10003 } } }],
+  ])('a user page whose profile %s offers the seven', async (_, reply) => {
+    demoControl.setReply('/person/index', reply)
     const p = await mountPanel({ subject: 'USER', subject_id: 10003 })
     expect(p.names()).toEqual(['微信好友', '朋友圈', 'QQ好友', '新浪微博', '浏览器打开', '复制链接', '投诉'])
   })

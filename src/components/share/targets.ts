@@ -1,3 +1,4 @@
+import type { RoutePath } from '@/types/navigation'
 import type { ShareInfo, ShareTarget } from '@/types/share'
 
 export const BLOCK_LABEL = '屏蔽他'
@@ -17,8 +18,8 @@ const CATALOGUE: readonly ShareTarget[] = [
 ]
 const POSTER: ShareTarget = { type: 'poster', name: '宣传海报', icon: 'shareicon-4' }
 
-/** Paths of the shared subjects on the mobile web site. */
-const SUBJECT_PATHS: Record<string, string> = {
+/** Paths of the shared subjects on the mobile web site: the app's own routes. */
+const SUBJECT_PATHS: Record<string, RoutePath> = {
   ARTICLE: '/pages/index/article',
   DYNAMIC: '/pages/dynamic/detail',
   USER: '/pages_user/pages/person',

@@ -46,8 +46,22 @@ describe('external page viewer', () => {
     const v = await openViewer(address)
     expect(v.wrapper.find('iframe').exists()).toBe(false)
     expect(v.wrapper.find('.out-url__notice-address').text()).toBe(address)
+    expect(v.wrapper.find('.out-url__notice-open').exists()).toBe(false)
     await v.menu(1)
     expect(open).not.toHaveBeenCalled()
+  })
+
+  it('an http page inside an https app: the notice opens it in the system browser, no frame', async () => {
+    vi.spyOn(app, 'appOrigin').mockReturnValue('https://app.site.test')
+    const open = vi.spyOn(app, 'openInBrowser').mockReturnValue(true)
+    const v = await openViewer('http://sub.site.test/站点')
+    expect(v.wrapper.find('iframe').exists()).toBe(false)
+    await v.wrapper.find('.out-url__notice-open').trigger('click')
+    await v.menu(1)
+    expect(open.mock.calls).toEqual([
+      ['http://sub.site.test/%E7%AB%99%E7%82%B9'],
+      ['http://sub.site.test/%E7%AB%99%E7%82%B9'],
+    ])
   })
 
   it('a cancelled menu does nothing', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { canShowAddress, decodeAddress } from './outUrlAddress'
+import { decodeAddress, viewerModeOf, type ViewerMode } from './outUrlAddress'
 
 describe('the viewer’s address', () => {
   it.each([
@@ -19,17 +19,22 @@ describe('the viewer’s address', () => {
     expect(decodeAddress(query)).toBe(address)
   })
 
-  it.each([
-    ['https://m.site.test/page', true],
-    ['HTTP://localhost:4215/demo-pages/outside.html', true],
-    ['javascript:alert(document.cookie)', false],
-    [' javascript:alert(1)', false],
-    ['data:text/html,<script>alert(1)</script>', false],
-    ['file:///etc/passwd', false],
-    ['/pages/index/index', false],
-    ['', false],
-    ['http://127.0.0.1:4215/demo-pages/outside.html', false],
-  ])('%s may be shown: %s', (address, expected) => {
-    expect(canShowAddress(address, 'http://127.0.0.1:4215')).toBe(expected)
+  it.each<[string, string, ViewerMode]>([
+    ['https://m.site.test/page', 'http://127.0.0.1:4215', 'frame'],
+    ['HTTP://localhost:4215/demo-pages/outside.html', 'http://127.0.0.1:4215', 'frame'],
+    ['http://sub.site.test/', 'http://127.0.0.1:4215', 'frame'],
+    ['http://sub.site.test/', 'https://app.site.test', 'browser'],
+    ['HTTP://sub.site.test/', 'https://app.site.test', 'browser'],
+    ['https://m.site.test/page', 'https://app.site.test', 'frame'],
+    ['javascript:alert(document.cookie)', 'http://127.0.0.1:4215', 'refused'],
+    [' javascript:alert(1)', 'https://app.site.test', 'refused'],
+    ['data:text/html,<script>alert(1)</script>', 'http://127.0.0.1:4215', 'refused'],
+    ['file:///etc/passwd', 'http://127.0.0.1:4215', 'refused'],
+    ['/pages/index/index', 'http://127.0.0.1:4215', 'refused'],
+    ['', 'https://app.site.test', 'refused'],
+    ['http://127.0.0.1:4215/demo-pages/outside.html', 'http://127.0.0.1:4215', 'refused'],
+    ['https://app.site.test/#/pages/my/index', 'https://app.site.test', 'refused'],
+  ])('%s inside an app at %s: %s', (address, appOrigin, expected) => {
+    expect(viewerModeOf(address, appOrigin)).toBe(expected)
   })
 })

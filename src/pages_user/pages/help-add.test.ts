@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
 import { demoControl } from '@demo/control'
-import { store } from '@demo/store'
 import { SEEDED_TOKEN } from '@demo/testing'
 import { app } from '@/static/js/common'
 import type { SystemAlertOptions } from '@/types/dialogs'
 import type { ChooseFileOptions, UploadOssOptions } from '@/types/files'
 import { flushPromises, mountScreen } from '@tests/mount'
 import helpAdd from './help-add.vue'
+import { feedbackInbox } from '@demo/handlers/center'
 
 function openForm() {
   app.setUserInfo({ id: 10002, token: SEEDED_TOKEN })
@@ -55,7 +55,7 @@ describe('feedback form', () => {
     expect(f.wrapper.find('.help-add__count').text()).toBe('6/ 500')
     await f.submit()
     await vi.waitFor(() => expect(alert).toHaveBeenCalled())
-    expect(store.feedbacks).toEqual([{ user_id: 10002, content: '搜索结果不准', images: [] }])
+    expect(feedbackInbox.feedbacks).toEqual([{ user_id: 10002, content: '搜索结果不准', images: [] }])
     const options = alert.mock.calls[0][0] as SystemAlertOptions
     expect(options.content).toBe('感谢您的反馈，我们会尽快处理！')
     expect(back).not.toHaveBeenCalled()
@@ -89,8 +89,8 @@ describe('feedback form', () => {
     await pictures.finish(0)
     expect(f.wrapper.findAll('.help-add__picture')).toHaveLength(2)
     await f.submit()
-    await vi.waitFor(() => expect(store.feedbacks).toHaveLength(1))
-    expect(store.feedbacks[0].images).toEqual([
+    await vi.waitFor(() => expect(feedbackInbox.feedbacks).toHaveLength(1))
+    expect(feedbackInbox.feedbacks[0].images).toEqual([
       'https://oss.lanyuji.test/other/1.png',
       'https://oss.lanyuji.test/other/0.png',
     ])

@@ -2,7 +2,13 @@ import type { StatusBarStyle } from '../types'
 
 export type HapticRecord = { kind: 'vibrate'; ms: number } | { kind: 'selection' }
 
+// Kept only where tests read it (unit tests and the test build); elsewhere it would grow for the app's life.
+const isRecording = __TEST_BUILD__ || import.meta.env.MODE === 'test'
 let haptics: HapticRecord[] = []
+
+function record(entry: HapticRecord): void {
+  if (isRecording) haptics.push(entry)
+}
 let statusBar: StatusBarStyle = 'black'
 
 function buzz(ms: number): void {
@@ -11,13 +17,13 @@ function buzz(ms: number): void {
 }
 
 export function vibrate(ms: number): void {
-  haptics.push({ kind: 'vibrate', ms })
+  record({ kind: 'vibrate', ms })
   buzz(ms)
 }
 
 /** A selection tick; the browser's nearest is a 1 ms vibration. */
 export function selectionFeedback(): void {
-  haptics.push({ kind: 'selection' })
+  record({ kind: 'selection' })
   buzz(1)
 }
 
@@ -33,7 +39,7 @@ export function hideKeyboard(): void {
 }
 
 export const feedbackDriver = {
-  /** Every vibration and selection tick so far. */
+  /** Every vibration and selection tick since the last reset (recorded in tests and the test build only). */
   haptics: (): HapticRecord[] => [...haptics],
   statusBarStyle: (): StatusBarStyle => statusBar,
   reset(): void {

@@ -1,5 +1,5 @@
 import type { PlatformApi } from '../types'
-import { actionSheet } from './action-sheet'
+import { actionSheet } from './actionSheet'
 import { modal } from './modal'
 import { hideLoading, showLoading, toast } from './toast'
 

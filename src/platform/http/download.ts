@@ -3,6 +3,7 @@ import type { DownloadOutcome, DownloadRequest } from '../types'
 import { errorText } from '@/utils/text'
 import { failure, percent } from './body'
 import { deadline } from './deadline'
+import { requestsReady } from './ready'
 
 function fileNameOf(url: string): string {
   try {
@@ -30,6 +31,7 @@ async function readAll(res: Response, onChunk: (loaded: number) => void): Promis
 
 /** Downloads an address into a local temp file, reporting progress from the stream against Content-Length. */
 export async function download(req: DownloadRequest): Promise<DownloadOutcome> {
+  await requestsReady()
   const limit = deadline(req.timeout)
   try {
     const res = await fetch(req.url, { signal: limit.signal })

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { demoServer } from '@demo/node'
 import { saveTempFile } from '../media/files'
 import { http } from '.'
+import { holdRequestsUntil } from './ready'
 
 const API = 'https://api.example.test/index/article/info'
 
@@ -130,11 +131,12 @@ describe('upload', () => {
       }
     }
 
-    it('maps every progress event, using the file size when the total is unknown', () => {
+    it('maps every progress event, using the file size when the total is unknown', async () => {
       vi.stubGlobal('XMLHttpRequest', StalledXhr)
       const seen: unknown[] = []
       const filePath = saveTempFile(new Blob(['x'.repeat(400)]), 'v.mp4')
       void http.upload({ url: HOST, filePath, name: 'file', formData: {}, onProgress: (p) => seen.push(p) })
+      await new Promise((resolve) => setTimeout(resolve, 0))
       StalledXhr.last.upload.onprogress?.({ loaded: 100, total: 400, lengthComputable: true })
       StalledXhr.last.upload.onprogress?.({ loaded: 300, total: 0, lengthComputable: false })
       expect(seen).toEqual([
@@ -152,6 +154,40 @@ describe('upload', () => {
       expect(await outcome).toEqual({ answered: false, errMsg: 'uploadFile:fail timeout' })
       expect(StalledXhr.last.aborted).toBe(true)
     })
+  })
+})
+
+describe('held until the service is up', () => {
+  afterEach(() => holdRequestsUntil(Promise.resolve()))
+
+  it('sends nothing before it is up, then every kind of transfer goes', async () => {
+    let start!: () => void
+    holdRequestsUntil(new Promise<void>((resolve) => (start = resolve)))
+    const sent: string[] = []
+    demoServer.use(
+      mock.all(API, ({ request }) => {
+        sent.push(request.method)
+        return HttpResponse.json({ code: 1 })
+      }),
+    )
+    const answers = Promise.all([
+      http.request({ url: API, method: 'GET', headers: {} }),
+      http.request({ url: API, method: 'POST', headers: {}, data: {} }),
+      http.download({ url: API }),
+    ])
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(sent).toEqual([])
+    start()
+    expect((await answers).map((a) => a.answered)).toEqual([true, true, true])
+    expect(sent.sort()).toEqual(['GET', 'GET', 'POST'])
+  })
+
+  it('a service that fails to start is logged and lets the transfers go', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    holdRequestsUntil(Promise.reject(new Error('no service worker')))
+    demoServer.use(mock.get(API, () => HttpResponse.json({ code: 1 })))
+    expect(await http.request({ url: API, method: 'GET', headers: {} })).toMatchObject({ answered: true })
+    expect(log).toHaveBeenCalledWith('no service worker')
   })
 })
 

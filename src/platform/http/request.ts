@@ -2,9 +2,11 @@ import type { HttpOutcome, HttpRequest } from '../types'
 import { errorText } from '@/utils/text'
 import { failure, parseBody, withQuery } from './body'
 import { deadline } from './deadline'
+import { requestsReady } from './ready'
 
 /** Sends one JSON request; never rejects: any HTTP status is an answer, no answer is a failure. */
 export async function request(req: HttpRequest): Promise<HttpOutcome> {
+  await requestsReady()
   const limit = deadline(req.timeout)
   const isGet = req.method === 'GET'
   try {

@@ -2,6 +2,7 @@ import { fileOf, nameOf } from '../media/files'
 import type { HttpOutcome, UploadProgress, UploadRequest } from '../types'
 import { errorText } from '@/utils/text'
 import { DEFAULT_TIMEOUT, failure, parseBody, percent } from './body'
+import { requestsReady } from './ready'
 
 function toProgress(sent: number, total: number): UploadProgress {
   return {
@@ -12,9 +13,10 @@ function toProgress(sent: number, total: number): UploadProgress {
 }
 
 /** Multipart form POST of one local file: the text fields in their order, then the file under `name`; never rejects. */
-export function upload(req: UploadRequest): Promise<HttpOutcome> {
+export async function upload(req: UploadRequest): Promise<HttpOutcome> {
+  await requestsReady()
   const file = fileOf(req.filePath)
-  if (!file) return Promise.resolve(failure('uploadFile', 'file not found'))
+  if (!file) return failure('uploadFile', 'file not found')
   const form = new FormData()
   for (const [key, value] of Object.entries(req.formData)) form.append(key, value)
   // A File rather than append's file-name argument, which some DOM implementations drop.

@@ -1,6 +1,6 @@
 import { runStandIn } from '../native/scripts'
 import type { ImagePickRequest, PickedFile, VideoPickRequest } from '../types'
-import { chooseFiles } from './file-input'
+import { chooseFiles } from './fileInput'
 import { saveTempFile } from './files'
 
 // A 1 x 1 transparent PNG, so a scripted picture shows as a picture.

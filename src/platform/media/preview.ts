@@ -1,6 +1,6 @@
 import { ImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
-import { actionSheet } from '../dialogs/action-sheet'
+import { actionSheet } from '../dialogs/actionSheet'
 import { showPopup } from '../dialogs/mount'
 import { toast } from '../dialogs/toast'
 import { download } from '../http/download'

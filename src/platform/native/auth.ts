@@ -45,7 +45,7 @@ export function providerPluginLogin(args: { authInfo: string; appScheme: string 
     'providerPlugin',
     args,
     {
-      succeed: (value) => (typeof value === 'string' ? { code: 200, data: { authCode: value } } : authorised()),
+      succeed: (value) => scriptedRecord(value, authorised),
       fail: (code) => ({ code: code ?? 4000 }),
       cancel: () => PLUGIN_CANCELLED,
     },

@@ -1,10 +1,7 @@
 import { currentPlatform } from '../device'
-import type { IapChannel, InAppProduct, PaymentChannel, PlatformApi } from '../types'
+import type { IapChannel, InAppProduct, PaymentChannel, PaymentChannelsOutcome, ProductsOutcome } from '../types'
 import { completedTransactions, PROVIDER_NAMES } from './payment'
 import { runStandIn } from './scripts'
-
-type ChannelsAnswer = Awaited<ReturnType<PlatformApi['native']['getPaymentChannels']>>
-type OrderAnswer = Awaited<ReturnType<IapChannel['requestOrder']>>
 
 function demoProduct(productid: string): InAppProduct {
   // A price read off the id's first number ("coin_30" costs 30), so the demo list looks plausible.
@@ -15,7 +12,7 @@ const iapChannel: IapChannel = {
   id: 'appleiap',
   description: PROVIDER_NAMES.appleiap,
   requestOrder(productIds) {
-    return runStandIn<OrderAnswer>(
+    return runStandIn<ProductsOutcome>(
       'iap:order',
       productIds,
       {
@@ -55,8 +52,8 @@ function channelsOfDevice(): Array<PaymentChannel | IapChannel> {
 }
 
 /** Every payment channel of the runtime. */
-export function getPaymentChannels(): Promise<ChannelsAnswer> {
-  return runStandIn<ChannelsAnswer>(
+export function getPaymentChannels(): Promise<PaymentChannelsOutcome> {
+  return runStandIn<PaymentChannelsOutcome>(
     'iap:channels',
     null,
     {

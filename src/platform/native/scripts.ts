@@ -1,5 +1,4 @@
-import type { StandInName } from '@/testing/types'
-import type { StandInScript } from '../types'
+import type { StandInName, StandInScript } from '../types'
 
 type RequestName = StandInName | 'openExternal'
 

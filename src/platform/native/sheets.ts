@@ -1,7 +1,7 @@
 import { h, type VNode } from 'vue'
 import { dismissOnBack } from '../dialogs/back'
 import { mountTransient } from '../dialogs/mount'
-import ConsentSheet from './ConsentSheet.vue'
+import ConsentSheet from './consentSheet.vue'
 import './layer.css'
 
 export interface SheetHandle {

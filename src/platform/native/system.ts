@@ -1,7 +1,7 @@
 import { h } from 'vue'
 import { mountTransient } from '../dialogs/mount'
 import { nameOf } from '../media/files'
-import QuitLayer from './QuitLayer.vue'
+import QuitLayer from './quitLayer.vue'
 import { askConsent } from './sheets'
 
 let quits = 0

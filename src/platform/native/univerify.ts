@@ -1,11 +1,9 @@
 import { h } from 'vue'
 import { randomHex } from '../device/random'
-import type { PlatformApi, UniverifyOutcome, UniverifySettings } from '../types'
+import type { PlatformApi, UniverifyChoice, UniverifyOutcome, UniverifySettings } from '../types'
 import { never, runStandIn, scriptedRecord } from './scripts'
 import { showSheet, type SheetHandle } from './sheets'
-import UniverifySheet from './UniverifySheet.vue'
-
-export type UniverifyChoice = 'signIn' | 'other' | 'close'
+import UniverifySheet from './univerifySheet.vue'
 
 const MASKED_NUMBER = '138****8000'
 const OTHER_WAY: UniverifyOutcome = { ok: false, errCode: 30002, errMsg: '用户点击了其他登录方式' }

@@ -2,7 +2,8 @@
 // back button is the phone's back key: one guard entry sits above a base
 // entry, and every back onto the base is answered by pushing the guard again,
 // so the back button keeps working however many moves come after.
-import type { LaunchOptions, PageQuery } from '../types'
+import type { PageQuery } from '../types'
+import type { LaunchOptions } from '@/app/types'
 
 const MARK = 'lanyujiHistory'
 type Mark = 'base' | 'guard'

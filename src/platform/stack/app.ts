@@ -3,9 +3,10 @@
 // screen named in the launch address above it); then onLaunch, then onShow.
 import { createApp, type App as VueApp } from 'vue'
 import { clearAllEvents } from '../events'
-import Shell from '../shell/Shell.vue'
+import Shell from '../shell/shell.vue'
 import '../shell/base.css'
-import type { AppConfig, AppHandlers, LaunchOptions, PageQuery, PageRow, TabBarConfig } from '../types'
+import type { PageQuery } from '../types'
+import type { AppConfig, AppHandlers, LaunchOptions, PageRow, TabBarConfig } from '@/app/types'
 import { installHistoryGuard, parseAddress, readLaunchOptions, removeHistoryGuard } from './address'
 import { pressBack } from './backKey'
 import { dropPendingMoves, enqueue, move } from './moves'
@@ -26,6 +27,8 @@ export interface BootOptions {
 interface Session {
   options: BootOptions
   launch: LaunchOptions
+  /** The launch query a restart hands over: the launch's values that no show has replaced since. */
+  restartQuery: PageQuery
   vueApp: VueApp | null
   wasHidden: boolean
 }
@@ -77,7 +80,8 @@ export async function boot(options: BootOptions): Promise<void> {
   if (isFramed()) return showFramedNotice(options)
   const extraRows = (await options.prepare?.()) ?? []
   for (const row of [...options.rows, ...extraRows]) rows.set(row.path, row)
-  session = { options, launch: readLaunchOptions(), vueApp: null, wasHidden: false }
+  const launchOptions = readLaunchOptions()
+  session = { options, launch: launchOptions, restartQuery: { ...launchOptions.query }, vueApp: null, wasHidden: false }
   installHistoryGuard(pressBack)
   document.addEventListener('visibilitychange', onVisibilityChange)
   return launch(session, session.launch)
@@ -99,12 +103,16 @@ export function restart(): void {
   session.vueApp?.unmount()
   clearState()
   clearAllEvents()
-  void launch(session, { query: session.launch.query })
+  void launch(session, { query: { ...session.restartQuery } })
 }
 
 /** The app comes to the front with this show query. */
 export function comeToFront(query: PageQuery): void {
-  session?.options.handlers.onShow({ query })
+  if (!session) return
+  // A restart must not bring back a launch value that a show has replaced since.
+  const kept = session.restartQuery
+  for (const [key, value] of Object.entries(query)) if (value && kept[key] !== value) delete kept[key]
+  session.options.handlers.onShow({ query })
 }
 
 /** Unmounts everything and forgets the boot (tests). */

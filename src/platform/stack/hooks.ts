@@ -1,7 +1,6 @@
 import type { InjectionKey } from 'vue'
 import { errorText } from '@/utils/text'
-import type { PageQuery, PageScrollEvent } from '../types'
-import type { OverlayWindowHandle } from './lifecycle'
+import type { OverlayWindowHandle, PageQuery, PageScrollEvent } from '../types'
 
 export interface HookSignatures {
   load: (query: PageQuery) => void

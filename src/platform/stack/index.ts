@@ -1,6 +1,6 @@
 import type { PlatformApi } from '../types'
 import { restart } from './app'
-import { back, open } from './moves'
+import { back, open, pendingRoute } from './moves'
 import { stopPullDownRefresh } from './pageEvents'
 import { state, top } from './state'
 
@@ -10,6 +10,7 @@ export const stack: PlatformApi['stack'] = {
   open,
   back,
   currentRoute: () => top()?.route ?? '',
+  pendingRoute,
   depth: () => state.stack.length,
   stopPullDownRefresh,
   restart,

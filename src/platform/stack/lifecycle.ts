@@ -3,7 +3,7 @@
 // that registered it; outside a screen (a component mounted on its own) they
 // register nowhere. Inside an overlay window only onBackPress is ever called.
 import { getCurrentInstance, inject, onUnmounted } from 'vue'
-import type { PageQuery, PageScrollEvent } from '../types'
+import type { OverlayWindowHandle, PageQuery, PageScrollEvent } from '../types'
 import { pageContextKey, type HookName, type HookSignatures } from './hooks'
 
 function register<K extends HookName>(name: K, fn: HookSignatures[K]): void {
@@ -49,13 +49,6 @@ export function onPageScroll(fn: (e: PageScrollEvent) => void): void {
 /** The back key: a handler that returns true consumes it. */
 export function onBackPress(fn: () => boolean): void {
   register('backPress', fn)
-}
-
-export interface OverlayWindowHandle {
-  /** The window id from the page table, e.g. "index_update". */
-  id: string
-  show(animation?: 'fade-in', duration?: number): void
-  hide(animation?: 'fade-out', duration?: number): void
 }
 
 /** Inside an overlay window's content: its own window. */

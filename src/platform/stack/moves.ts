@@ -7,7 +7,8 @@
 // then the uncovered screen's onShow.
 import { nextTick } from 'vue'
 import { errorText } from '@/utils/text'
-import type { OpenType, PageRow } from '../types'
+import type { OpenType } from '../types'
+import type { PageRow } from '@/app/types'
 import { parseAddress, type ParsedAddress } from './address'
 import { fireHook } from './hooks'
 import { present, forgetPresented } from './present'
@@ -18,6 +19,20 @@ type Task = (isCurrent: () => boolean) => Promise<void> | void
 
 let generation = 0
 let queue: Promise<void> = Promise.resolve()
+
+interface QueuedOpen {
+  address: string
+  route: string
+  openType: OpenType
+}
+
+/** The last move asked for, until it has landed; moves are queued, so a second tap must see where the first goes. */
+let lastQueued: QueuedOpen | null = null
+
+/** Route (without the leading slash) of the last queued move that has not landed yet, or "". */
+export function pendingRoute(): string {
+  return lastQueued?.route ?? ''
+}
 
 export function enqueue(task: Task): Promise<void> {
   const own = generation
@@ -41,6 +56,7 @@ export async function settled(): Promise<void> {
 /** Forgets every queued move (a restart or a reset). */
 export function dropPendingMoves(): void {
   generation++
+  lastQueued = null
   forgetPresented()
 }
 
@@ -114,12 +130,23 @@ export function open(address: string, openType: OpenType): boolean {
   if (!row?.component || !OPEN_TYPES.includes(openType)) return false
   // Only "switchTab" reaches a tab, and it reaches nothing else; "reLaunch" opens either.
   if (openType !== 'reLaunch' && (openType === 'switchTab') !== Boolean(row.isTab)) return false
-  void enqueue((isCurrent) => move(openType, row, parsed, isCurrent))
+  // A second identical push before the first has landed is the same tap twice.
+  if (openType === 'navigateTo' && lastQueued?.openType === openType && lastQueued.address === address) return false
+  const queued: QueuedOpen = { address, route: row.path.slice(1), openType }
+  lastQueued = queued
+  void enqueue(async (isCurrent) => {
+    try {
+      await move(openType, row, parsed, isCurrent)
+    } finally {
+      if (lastQueued === queued) lastQueued = null
+    }
+  })
   return true
 }
 
 /** Pops `delta` screens, never the stack's root. */
 export function back(delta = 1): void {
+  lastQueued = null
   void enqueue(async () => {
     const count = Math.min(delta, state.stack.length - 1)
     if (count <= 0) return

@@ -1,7 +1,7 @@
 import { markRaw, reactive, type Component } from 'vue'
-import type { PageQuery, PageRow } from '../types'
+import type { OverlayWindowHandle, PageQuery } from '../types'
+import type { PageRow } from '@/app/types'
 import { createHookTable, type HookTable } from './hooks'
-import type { OverlayWindowHandle } from './lifecycle'
 
 const FADE_MS = 300
 

@@ -100,6 +100,52 @@ describe('screen stack moves', () => {
     expect(stack.depth()).toBe(2)
   })
 
+  it.each<[string, Step[], string[], string]>([
+    [
+      'the same push twice in one turn',
+      [
+        ['/page/p?id=1', 'navigateTo'],
+        ['/page/p?id=1', 'navigateTo'],
+      ],
+      ['tab/a', 'page/p'],
+      '',
+    ],
+    [
+      'pushes of two queries',
+      [
+        ['/page/p?id=1', 'navigateTo'],
+        ['/page/p?id=2', 'navigateTo'],
+      ],
+      ['tab/a', 'page/p', 'page/p'],
+      '',
+    ],
+    [
+      'the same push around another',
+      [
+        ['/page/p', 'navigateTo'],
+        ['/page/q', 'navigateTo'],
+        ['/page/p', 'navigateTo'],
+      ],
+      ['tab/a', 'page/p', 'page/q', 'page/p'],
+      '',
+    ],
+  ])('%s: stack %j, nothing pending once landed', async (_, steps, routes, pending) => {
+    await start()
+    await run(steps)
+    expect(state.stack.map((screen) => screen.route)).toEqual(routes)
+    expect(stack.pendingRoute()).toBe(pending)
+  })
+
+  it('a landed push may be asked for again, and the pending route shows where a move goes', async () => {
+    await start()
+    stack.open('/page/p', 'navigateTo')
+    expect([stack.pendingRoute(), stack.currentRoute()]).toEqual(['page/p', 'tab/a'])
+    await stackDriver.settled()
+    expect(stack.open('/page/p', 'navigateTo')).toBe(true)
+    await stackDriver.settled()
+    expect(stack.depth()).toBe(3)
+  })
+
   it.each<[string, OpenType]>([
     ['/page/unbuilt', 'navigateTo'],
     ['/nowhere', 'navigateTo'],

@@ -1,5 +1,5 @@
 import { computed, shallowReactive } from 'vue'
-import type { PageRow } from '../types'
+import type { PageRow } from '@/app/types'
 import type { ScreenEntry } from './screens'
 
 /** The screens the shell draws. Arrays are replaced, never mutated, so the shell sees every change. */

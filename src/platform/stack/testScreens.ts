@@ -1,6 +1,6 @@
 // Tiny screens for the stack's tests: each logs its lifecycle into `log`.
 import { defineComponent, h } from 'vue'
-import type { AppConfig, PageRow, TabBarConfig } from '../types'
+import type { AppConfig, PageRow, TabBarConfig } from '@/app/types'
 import { onBackPress, onHide, onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload } from './lifecycle'
 
 export const log: string[] = []

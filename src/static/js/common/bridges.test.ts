@@ -23,9 +23,10 @@ function channels(list: Array<PaymentChannel | IapChannel>) {
 const requestOrder = (ids: string[]) => new Promise<PayChannelResult>((resolve) => app.appleRequestOrder(ids, resolve))
 
 describe('the second provider', () => {
-  it('has a name and a key of its own, the key part of its icon address', () => {
+  it('pays under its key, which the phone’s payment sheet shows by its display name', async () => {
+    app.requestPayment({ provider: app.getXiaoZhiName('en'), orderInfo: 'opaque-order' })
+    await vi.waitFor(() => expect(document.body.textContent).toContain(`付款方式：${app.getXiaoZhiName()}`))
     expect(app.getXiaoZhiName()).not.toBe(app.getXiaoZhiName('en'))
-    expect(app.getXiaoZhiName('en')).toMatch(/^[a-z]+$/)
   })
 })
 

@@ -10,9 +10,7 @@ const PROVIDER_KEY_PIECES = ['xz', 'pay']
 const APP_SCHEME = 'lanyuji'
 const AUTH_FAILED = { msg: '授权获取失败' }
 
-type BridgePart = Pick<BridgeMembers, 'getXiaoZhiName' | 'requestPayment' | 'wexinAuth' | 'xiaozhiAuth' | 'open_share'>
-
-export function bridgeMembers(app: AppServices): BridgePart {
+export function bridgeMembers(app: AppServices): BridgeMembers {
   return {
     getXiaoZhiName: (lang) => (lang === 'en' ? PROVIDER_KEY_PIECES : PROVIDER_NAME_PIECES).join(''),
     requestPayment({ provider, orderInfo, success, fail }) {

@@ -1,4 +1,4 @@
-// Platform and device members: use type, the Apple rule, clock, channel, haptics.
+// Platform and device members: use type, the Apple rule, clock, channel, haptics, keyboard, device facts.
 import { platform } from '@/platform'
 import type { AppServices, DeviceMembers } from '@/types/services'
 
@@ -19,6 +19,13 @@ export function deviceMembers(app: AppServices): DeviceMembers {
       else if (kind === 'ios') platform.device.selectionFeedback()
     },
     hideKeyboard: () => platform.device.hideKeyboard(),
+    onKeyboardHeight: (listener) => platform.device.onKeyboardHeightChange(listener),
     isWechat: () => platform.device.isWechatInstalled(),
+    setStatusBarStyle: (style, animated) => platform.device.setStatusBarStyle(style, animated),
+    statusBarHeight: () => system().statusBarHeight,
+    safeAreaBottom: () => system().safeAreaInsets.bottom,
+    windowSize: () => ({ width: system().windowWidth, height: system().windowHeight }),
+    platform: () => system().platform,
+    appVersion: () => system().appVersion,
   }
 }

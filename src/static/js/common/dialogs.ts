@@ -1,10 +1,9 @@
-// The five system dialogs; the waiting dialog is one for the whole app and is not counted.
+// The system dialogs; the waiting dialog is one for the whole app and is not counted.
+import { ACCENT } from '@/app/theme'
 import { platform } from '@/platform'
 import type { ModalRequest } from '@/platform/types'
 import type { SystemConfirmOptions } from '@/types/dialogs'
 import type { DialogMembers } from '@/types/services'
-
-const ACCENT = '#00c2c3'
 
 function modalRequest(options: SystemConfirmOptions, showCancel: boolean): ModalRequest {
   return {
@@ -32,5 +31,6 @@ export function dialogMembers(): DialogMembers {
     },
     showLoading: (options) => platform.dialogs.showLoading({ title: options?.title, mask: options?.mask ?? true }),
     hideLoading: () => platform.dialogs.hideLoading(),
+    showActionSheet: (items) => platform.dialogs.actionSheet(items),
   }
 }

@@ -1,6 +1,7 @@
 // The emoji of comments: the table, its lookup and the split of a comment into display runs.
 import type { CommentRun, EmojiEntry } from '@/types/emoji'
-import type { AppServices, FormatMembers } from '@/types/services'
+import type { AppServices, EmojiMembers } from '@/types/services'
+import { asText } from './format'
 
 const EMOJI_NAMES = [
   ['拍鞋', '1550652578990'],
@@ -59,13 +60,14 @@ export const COMMENT_BUILT: readonly string[] = [
 // A token runs from a "[" to the nearest "]" and never across a line break.
 const TOKEN = /\[.*?\]/g
 
-export function emojiMembers(app: AppServices): Pick<FormatMembers, 'findEmo' | 'commentReplace'> {
+export function emojiMembers(app: AppServices): EmojiMembers {
   return {
     findEmo(code) {
       const entry = app.emo.find((e) => e.name === code)
       return entry ? `${app.oss}/${entry.path}` : undefined
     },
-    commentReplace(text) {
+    commentReplace(value) {
+      const text = asText(value)
       const runs: CommentRun[] = []
       const pushText = (piece: string): void => {
         if (!piece) return

@@ -27,9 +27,7 @@ interface FileRule {
   formatLead: string
 }
 
-type FileChooser = Omit<FileMembers, 'uploadOss'>
-
-export function fileMembers(app: AppServices): FileChooser {
+export function fileMembers(app: AppServices): FileMembers {
   const sourceOf = (options: ChooseFileOptions) => options.sourceType ?? ['album']
 
   /** Hands the file on, or toasts why it is refused. */
@@ -91,5 +89,6 @@ export function fileMembers(app: AppServices): FileChooser {
     },
     saveTempFile: (blob, name) => platform.media.saveTempFile(blob, name),
     saveImageToAlbum: (path) => platform.media.saveImageToAlbum(path),
+    download: (url, onProgress) => platform.http.download({ url, onProgress: (record) => onProgress(record.progress) }),
   }
 }

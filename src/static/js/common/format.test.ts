@@ -118,8 +118,34 @@ describe('castNum', () => {
     expect(app.castNum(n)).toBe(expected)
   })
 
-  it.each([undefined, 'abc'])('shows a count of %j as it came', (n) => {
-    expect(app.castNum(n as unknown as number)).toBe(n)
+  it.each([
+    ['abc', 'abc'],
+    ['12345', '1.2万'],
+    ['42', '42'],
+  ])('counts the text %j by its number: %j', (n, expected) => {
+    expect(app.castNum(n)).toBe(expected)
+  })
+})
+
+describe('every formatter, given a missing or odd value', () => {
+  const text = (t: string) => [{ type: 'text', text: t }]
+  it.each([
+    ['null', null, '', '', [], ''],
+    ['undefined', undefined, '', '', [], ''],
+    ['a number', 12.5, 12.5, '5', text('12.5'), ''],
+    ['a record', { a: 1 }, '', '', [], ''],
+    ['a list', ['2023-01-05 08:09:10'], '', '', [], ''],
+    ['a boolean', true, '', '', [], ''],
+    ['an unreadable text', '昨天', '昨天', '', text('昨天'), ''],
+  ])('%s: no throw, a quiet result', (_, value, count, suffix, runs, shown) => {
+    expect(app.getDateDiff(value)).toBe(shown)
+    expect(app.getDateDiff(value, 'article')).toBe(shown)
+    expect(app.toTime(value, 'YYYY/MM/DD')).toBe(shown)
+    expect(app.mysqlTimeto(value).getTime()).toBeNaN()
+    expect(app.getDateTimeStamp(value)).toBeNaN()
+    expect(app.castNum(value)).toBe(count)
+    expect(app.getSuffix(value)).toBe(suffix)
+    expect(app.commentReplace(value)).toEqual(runs)
   })
 })
 

@@ -6,9 +6,18 @@ const DATE_TIME = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(
 
 const SERVER_OFFSET_HOURS = 8
 
+/**
+ * Views call the formatters while they render, so a missing or odd value must not throw: text stays text, a
+ * number is read as its text, anything else counts as "".
+ */
+export function asText(value: unknown): string {
+  if (typeof value === 'string') return value
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
+}
+
 /** The date-time's fields [year, month 1-12, day, hours, minutes, seconds], or null when it does not parse. */
-function fieldsOf(text: string): number[] | null {
-  const match = DATE_TIME.exec(text.trim())
+function fieldsOf(text: unknown): number[] | null {
+  const match = DATE_TIME.exec(asText(text).trim())
   return match ? match.slice(1).map((part) => Number(part ?? 0)) : null
 }
 
@@ -52,21 +61,28 @@ export function formatTime(point: Date, format: string): string | Date {
   return build ? build(localFields(point)) : point
 }
 
-export function mysqlTimeto(text: string): Date {
+/** A server date-time (the empty text: now) in a named format; "" for a value that names no time. */
+function toTime(text: unknown, format: string): string | Date {
+  if (text === '') return formatTime(new Date(), format)
+  const point = mysqlTimeto(text)
+  return Number.isNaN(point.getTime()) ? '' : formatTime(point, format)
+}
+
+export function mysqlTimeto(text: unknown): Date {
   const f = fieldsOf(text)
   if (!f) return new Date(NaN)
   const [year, month, day, hours, minutes, seconds] = f
   return new Date(Date.UTC(year, month - 1, day, hours - SERVER_OFFSET_HOURS, minutes, seconds))
 }
 
-export function getDateTimeStamp(text: string): number {
+export function getDateTimeStamp(text: unknown): number {
   const f = fieldsOf(text)
   if (!f) return NaN
   const [year, month, day, hours, minutes, seconds] = f
   return new Date(year, month - 1, day, hours, minutes, seconds).getTime()
 }
 
-function getDateDiff(text: string, mode?: string): string {
+function getDateDiff(text: unknown, mode?: string): string {
   const t = getDateTimeStamp(text) / 1000
   const d = Math.floor(Date.now() / 1000) - t
   const days = Math.trunc(d / 86400)
@@ -84,9 +100,11 @@ function getDateDiff(text: string, mode?: string): string {
   return ''
 }
 
-function castNum(n: number): number | string {
-  // A missing or non-numeric count is shown as it came, not as the largest bracket.
-  if (!(n >= 1e4)) return n
+function castNum(count: unknown): number | string {
+  const n = typeof count === 'string' && count.trim() !== '' ? Number(count) : count
+  // Text that is no number is shown as it came; a missing count shows nothing.
+  if (typeof n !== 'number' || Number.isNaN(n)) return typeof count === 'string' ? count : ''
+  if (n < 1e4) return count as number | string
   if (n < 1e8) return `${(n / 1e4).toFixed(1)}万`
   if (n < 1e16) return `${(n / 1e8).toFixed(2)}亿`
   if (n < 1e24) return `${(n / 1e16).toFixed(2)}亿亿`
@@ -100,15 +118,16 @@ function chunk<T>(list: T[], size: number): T[][] {
   return slices
 }
 
-function getSuffix(name: string): string {
+function getSuffix(value: unknown): string {
+  const name = asText(value)
   const dot = name.lastIndexOf('.')
   return dot < 0 ? '' : name.slice(dot + 1).toLowerCase()
 }
 
-export function formatMembers(): Omit<FormatMembers, 'findEmo' | 'commentReplace'> {
+export function formatMembers(): FormatMembers {
   return {
     mysqlTimeto,
-    toTime: (text, format) => formatTime(text ? mysqlTimeto(text) : new Date(), format),
+    toTime,
     getDateTimeStamp,
     getDateDiff,
     castNum,

@@ -120,6 +120,20 @@ describe('sign-in state', () => {
     expect(app.isMe(id)).toBe(expected)
   })
 
+  it.each([
+    ['null', null, false, ''],
+    ['a text', 'undefined', false, ''],
+    ['a list', [{ id: 25 }], false, ''],
+    ['a record without id', { token: 'tok' }, true, 'tok'],
+    ['a record with a numeric token', { id: 26, token: 77 }, true, '77'],
+  ])('the store holding %s: the readers agree and never throw', (_, value, signedIn, token) => {
+    platform.storage.set('userInfo', value)
+    expect(app.isLogin()).toBe(signedIn)
+    expect(app.getUserInfo()).toEqual(signedIn ? value : false)
+    expect(app.token()).toBe(token)
+    expect([app.isMe(25), app.isMe(undefined)]).toEqual([false, false])
+  })
+
   it('keeps the inviter and substation ids apart, empty until set', () => {
     expect([app.getInviteSid(), app.getWebSid()]).toEqual(['', ''])
     app.setInviteSid('7')

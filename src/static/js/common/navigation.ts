@@ -1,7 +1,7 @@
 // Moves between screens: the same-screen rule, the sign-in guard and the query of the address.
 import { platform } from '@/platform'
 import type { OpenType } from '@/platform/types'
-import type { AppServices, SessionMembers } from '@/types/services'
+import type { AppServices, NavigationMembers } from '@/types/services'
 import { ROUTES } from './routes'
 
 const OPEN_TYPES: readonly string[] = ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab'] satisfies OpenType[]
@@ -12,16 +12,17 @@ function toQuery(data: Record<string, unknown> = {}): string {
     .join('&')
 }
 
-export function navigationMembers(
-  app: AppServices,
-): Pick<SessionMembers, 'getRoute' | 'openUrl' | 'goBack' | 'stopPullDownRefresh'> {
+export function navigationMembers(app: AppServices): NavigationMembers {
   return {
     getRoute() {
       const route = platform.stack.currentRoute()
       return route ? `/${route}` : ''
     },
     openUrl({ url, data, openType = 'navigateTo' }) {
-      if (app.getRoute() === url && !app.canReOpen.includes(url)) {
+      // A move still under way counts as the screen on top: two taps in one turn open one screen.
+      const pending = platform.stack.pendingRoute()
+      const onTop = pending ? `/${pending}` : app.getRoute()
+      if (onTop === url && !app.canReOpen.includes(url)) {
         console.log('当前处于 ' + url + ' 此页面，因此不需跳转')
         return
       }
@@ -41,6 +42,7 @@ export function navigationMembers(
         platform.stack.back()
       }
     },
+    navigateBack: () => platform.stack.back(),
     stopPullDownRefresh: () => platform.stack.stopPullDownRefresh(),
   }
 }

@@ -3,13 +3,11 @@ import { platform } from '@/platform'
 import type { IapChannel } from '@/platform/types'
 import type { PayChannelResult } from '@/types/bridges'
 import { errorText } from '@/utils/text'
-import type { AppServices, BridgeMembers } from '@/types/services'
+import type { AppServices, PurchaseMembers } from '@/types/services'
 
 const IAP_CHANNEL = 'appleiap'
 
-type PurchasePart = Pick<BridgeMembers, 'getPayChannels' | 'appleRequestOrder' | 'restoreComplateRequest'>
-
-export function purchaseMembers(app: AppServices): PurchasePart {
+export function purchaseMembers(app: AppServices): PurchaseMembers {
   return {
     async getPayChannels(id) {
       try {

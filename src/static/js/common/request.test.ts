@@ -95,6 +95,42 @@ describe('ajax replies', () => {
   })
 })
 
+describe('a handler that throws', () => {
+  type Reply = { info: { id: number } }
+  it.each([
+    ['data null', '{"code":1,"data":null}'],
+    ['data absent', '{"code":1}'],
+    ['data {}', '{"code":1,"data":{}}'],
+    ['a field of data missing', '{"code":1,"data":{"info":null},"msg":"token-in-reply"}'],
+  ])('success with %s: one toast, done once and last, one log line naming the path', async (_, body) => {
+    signIn('secret-token')
+    answer(200, body)
+    const steps = watch()
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    await run({ load: true, success: (reply) => steps.push(String((reply.data as unknown as Reply).info.id)) }, steps)
+    expect(steps).toEqual(['load', 'unload', 'toast 网络错误', 'stop', 'done'])
+    expect(log).toHaveBeenCalledTimes(1)
+    const line = String(log.mock.calls[0][0])
+    expect(line).toMatch(new RegExp(`^${PROBE}: .+`))
+    expect(line).not.toMatch(/secret-token|token-in-reply/)
+  })
+
+  it('error that throws is contained the same way', async () => {
+    answer(200, '{"code":0,"msg":"不可操作"}')
+    const steps = watch()
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    await run(
+      {
+        error: () => {
+          throw new Error('broken')
+        },
+      },
+      steps,
+    )
+    expect(steps).toEqual(['toast 网络错误', 'stop', 'done'])
+  })
+})
+
 describe('ajax transport', () => {
   it('a time-out shows "网络错误!", logs only the error text and still calls done', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })

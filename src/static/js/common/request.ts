@@ -1,9 +1,10 @@
 // The request layer: every call to the API server, its headers and its reply handling.
 import { platform } from '@/platform'
 import type { HttpOutcome } from '@/platform/types'
-import type { AjaxOptions, ApiReply, RequestCompletion, RequestHeaders, TransportFailure } from '@/types/api'
+import type { AjaxOptions, ApiReply, RequestCompletion, RequestHeaders, HttpFailure } from '@/types/api'
 import type { EndpointData, EndpointPath } from '@/types/endpoints'
 import type { AppServices, RequestMembers } from '@/types/services'
+import { errorText } from '@/utils/text'
 
 /** Written by no part of the app; sent as it stands. */
 const IDFA_KEY = 'idfa'
@@ -13,10 +14,20 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** What the request layer toasts for a failure that the caller does not handle. */
-export function failureToast(failure: Partial<ApiReply> | TransportFailure): string {
+export function failureToast(failure: Partial<ApiReply> | HttpFailure): string {
   if ('answered' in failure && failure.answered === false) return '网络错误!'
   const msg = (failure as Partial<ApiReply>).msg as unknown
   return msg === undefined || msg === null || msg === '' ? '网络错误' : String(msg)
+}
+
+/** Runs a caller's handler; one that throws is logged by path and error text, and answered with a toast. */
+function contained(app: AppServices, url: string, handler: () => void): void {
+  try {
+    handler()
+  } catch (thrown) {
+    console.error(`${url}: ${errorText(thrown)}`)
+    app.toast('网络错误')
+  }
 }
 
 function completionOf(outcome: HttpOutcome): RequestCompletion {
@@ -28,6 +39,7 @@ export function requestMembers(app: AppServices): RequestMembers {
     headers() {
       const info = platform.device.getSystemInfo()
       const idfa = platform.storage.get(IDFA_KEY)
+      // Built in the order the server documents; a browser sends request headers in an order of its own.
       const headers: RequestHeaders = {
         time: String(app.time()),
         deviceId: info.deviceId || '',
@@ -64,15 +76,15 @@ export function requestMembers(app: AppServices): RequestMembers {
             // Anything but a JSON object counts as an envelope without code and msg.
             const reply = (isRecord(outcome.data) ? outcome.data : {}) as unknown as ApiReply
             if (reply.code === 1) {
-              success?.(reply as ApiReply<EndpointData<P>>)
+              if (success) contained(app, url, () => success(reply as ApiReply<EndpointData<P>>))
               return
             }
             if (reply.code === 401 && wasSignedIn) app.loginExit()
-            if (error) error(reply)
+            if (error) contained(app, url, () => error(reply))
             else app.toast(failureToast(reply))
           } else {
             console.error(outcome.errMsg)
-            if (error) error(outcome)
+            if (error) contained(app, url, () => error(outcome))
             else app.toast(failureToast(outcome))
           }
         } finally {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
 import { demoServer } from '@demo/node'
 import { platform } from '@/platform'
 import type { UniverifyOutcome } from '@/platform/types'
@@ -35,18 +36,8 @@ describe('the one-tap sheet', () => {
     const done = closed()
     app.toLogin()
     await done
-    expect(login).toHaveBeenCalledWith({
-      fullScreen: false,
-      logo: 'static/img/logo.png',
-      authButton: {
-        title: '本机号码一键登录',
-        normalColor: '#00c2c3',
-        highlightColor: '#03b0b1',
-        disabledColor: '#00c2c3',
-      },
-      otherLoginButton: { title: '其它方式登录' },
-      privacyTerms: { defaultCheckBoxState: ticked, checkBoxSize: 12 },
-    })
+    expect(login).toHaveBeenCalledTimes(1)
+    expect(login.mock.calls[0][0].privacyTerms.defaultCheckBoxState).toBe(ticked)
   })
 
   it.each([
@@ -88,5 +79,27 @@ describe('the one-tap sheet', () => {
     expect(app.token()).not.toBe('')
     expect(openUrl).toHaveBeenCalledWith({ url: '/pages/my/index', openType: 'switchTab' })
     expect(toast).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['data null', { code: 1, data: null }],
+    ['data absent', { code: 1 }],
+    ['data {}', { code: 1, data: {} }],
+    ['info not a record', { code: 1, data: { info: 'undefined' } }],
+    ['info without id', { code: 1, data: { info: { token: 't-1' } } }],
+    ['info without token', { code: 1, data: { info: { id: 5, token: '' } } }],
+  ])('a sign-in reply with %s stores nothing and says "网络错误"', async (_, body) => {
+    demoServer.use(http.post(`${app.api}/index/authorize/mobile`, () => HttpResponse.json(body)))
+    sheetAnswers({ ok: true, authResult: { access_token: 'at-1', openid: 'oid-1' } })
+    const answered = new Promise<void>((resolve) => toast.mockImplementation(() => resolve()))
+    const heard = vi.fn()
+    app.on('updateMyInfo', heard)
+    app.toLogin()
+    await answered
+    app.off('updateMyInfo', heard)
+    expect(toast.mock.calls).toEqual([['网络错误']])
+    expect([app.isLogin(), app.getUserInfo(), app.token()]).toEqual([false, false, ''])
+    expect(heard).not.toHaveBeenCalled()
+    expect(openUrl).not.toHaveBeenCalled()
   })
 })

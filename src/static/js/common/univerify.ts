@@ -1,7 +1,8 @@
 // Carrier one-tap login: the sheet, its result codes and the exchange for the app's own sign-in.
+import { ACCENT } from '@/app/theme'
 import { platform } from '@/platform'
 import type { UniverifySettings } from '@/platform/types'
-import type { AppServices, SessionMembers, UniverifyMembers } from '@/types/services'
+import type { AppServices, UniverifyMembers } from '@/types/services'
 import { ROUTES } from './routes'
 
 const CLOSED_BY_USER = 30003
@@ -14,16 +15,16 @@ function sheetSettings(isIos: boolean): UniverifySettings {
     logo: 'static/img/logo.png',
     authButton: {
       title: '本机号码一键登录',
-      normalColor: '#00c2c3',
+      normalColor: ACCENT,
       highlightColor: '#03b0b1',
-      disabledColor: '#00c2c3',
+      disabledColor: ACCENT,
     },
     otherLoginButton: { title: '其它方式登录' },
     privacyTerms: { defaultCheckBoxState: isIos, checkBoxSize: 12 },
   }
 }
 
-export function univerifyMembers(app: AppServices): UniverifyMembers & Pick<SessionMembers, 'toLogin'> {
+export function univerifyMembers(app: AppServices): UniverifyMembers {
   const univerify = () => platform.native.univerify
   return {
     preLogin() {
@@ -59,7 +60,7 @@ export function univerifyMembers(app: AppServices): UniverifyMembers & Pick<Sess
           method: 'post',
           load: true,
           data: { access_token: authResult.access_token, openid: authResult.openid, sid: app.getInviteSid() },
-          success: (reply) => app.loginSuccess(reply.data.info),
+          success: (reply) => app.loginSuccess(reply.data?.info),
         }),
       )
     },

@@ -1,14 +1,14 @@
 // Upload of one picked file straight to object storage, under a grant the API server issues per file.
 import { platform } from '@/platform'
 import type { UploadOssOptions, UploadPolicy } from '@/types/files'
-import type { AppServices, FileMembers } from '@/types/services'
+import type { AppServices, UploadMembers } from '@/types/services'
 import { failureToast } from './request'
 
 /** How long after the transfer `done` is called. */
 const DONE_DELAY = 200
 const UPLOAD_FAILED = '上传失败，网络异常'
 
-export function uploadMembers(app: AppServices): Pick<FileMembers, 'uploadOss'> {
+export function uploadMembers(app: AppServices): UploadMembers {
   function transfer(options: UploadOssOptions, pathKey: string, grant: UploadPolicy): void {
     if (options.load === false) app.hideLoading()
     const key = app.getOssFileName(pathKey, options.ext)

@@ -1,24 +1,8 @@
 // The test build's handle on `window.__test__`: the platform's test drivers,
 // the demo API's controls and the services object. Absent from every other build.
 import type { DemoControl } from '@demo/control'
-import type { NetworkType, StandInScript } from '@/platform/types'
+import type { NetworkType, StandInName, StandInScript } from '@/platform/types'
 import type { AppServices } from '@/types/services'
-
-/** The stand-ins a test can script. */
-export type StandInName =
-  | 'univerify'
-  | 'oauth:weixin'
-  | 'oauth:apple'
-  | 'providerPlugin'
-  | 'payment'
-  | 'iap:channels'
-  | 'iap:order'
-  | 'iap:restore'
-  | 'share'
-  | 'imagePicker'
-  | 'videoPicker'
-  | 'saveToAlbum'
-  | 'clipboard'
 
 /** Values that must hold before the app boots; a journey sets `window.__TEST_BOOT__` in an init script. */
 export interface TestBootValues {

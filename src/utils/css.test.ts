@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cssUrl } from './background'
+import { cssUrl } from './css'
 
 describe('picture addresses in a background', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
-import { DEMO_PAGES_PATH } from '../src/platform/sites'
+import { DEMO_PAGES_PATH } from '../src/platform/sites.ts'
 
 const workerFile = fileURLToPath(new URL('../demo/public/mockServiceWorker.js', import.meta.url))
 const pagesDir = fileURLToPath(new URL('../demo/pages/', import.meta.url))

@@ -1,3 +1,5 @@
+// CSS values built from outside addresses, for screens that set a picture background (the header's
+// `background`, a backdrop): the address is quoted so it cannot end the value early.
 /** A CSS `url()` with the address quoted, so no address can end the value early. */
 export function cssUrl(address: string): string {
   const escaped = address.replace(/[\\"]/g, '\\$&').replace(/\r\n|[\n\r\f]/g, '\\a ')

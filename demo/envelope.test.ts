@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { paged } from './reply'
+import { paged } from './envelope'
 
 describe('paged', () => {
   const rows = [1, 2, 3, 4, 5]
