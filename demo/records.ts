@@ -1,7 +1,7 @@
 // The public records the server builds from its users, works and comments.
 import type { ArticleCard, ArticleDetail } from '@/types/article'
 import type { Comment } from '@/types/comment'
-import type { PersonProfile, UserInfo } from '@/types/user'
+import type { PersonProfile, UserCard, UserInfo } from '@/types/user'
 import type { DemoComment } from './fixtures/comments'
 import type { DemoUser } from './fixtures/users'
 import type { DemoWork } from './fixtures/works'
@@ -35,6 +35,12 @@ export function toUserInfo(user: DemoUser, token: string): UserInfo {
 export function toPersonProfile(user: DemoUser, viewer: DemoUser | null): PersonProfile {
   const blocked = viewer !== null && store.shields.has(shieldKey(viewer.id, user.id))
   return { ...publicFields(user), shield_status: blocked ? 1 : 0 }
+}
+
+/** A user's row in a list of users; `isFollowed` tells whether the viewer follows them. */
+export function toUserCard(user: DemoUser, isFollowed: boolean): UserCard {
+  const { id, avatar, nickname, profile } = user
+  return { id, avatar, nickname, profile, follow_status: isFollowed ? 1 : 0 }
 }
 
 /** A work's row in every works list. */

@@ -1,4 +1,5 @@
-// Settings of the demo server: its storage credentials, the upload folders it grants and the version it offers.
+// Settings of the demo server: its storage credentials, the upload folders it grants, the version it offers and its
+// sign-in rules.
 
 /** Key the demo signs upload policies with; only the demo's own storage host re-checks it. */
 export const SIGNING_KEY = 'lanyuji-demo-signing-key'
@@ -19,3 +20,8 @@ export const NEWER_VERSION = {
 }
 /** Size of the demo installation package, and how it trickles out so the download shows progress. */
 export const PACKAGE = { bytes: 64 * 1024, chunks: 8, chunkDelayMs: 60 }
+
+/** The SMS code the demo accepts for every number; it sends no messages. */
+export const DEMO_SMS_CODE = '123456'
+/** How long a first WeChat or Apple sign-in waits for its phone number. */
+export const PENDING_SIGN_IN_MS = 10 * 60 * 1000

@@ -1,4 +1,5 @@
-// Basic services: upload grants.
+// Basic services: upload grants and SMS codes.
+import { isMobileNumber } from '../accounts'
 import { fail, ok } from '../envelope'
 import { openRoute } from '../route'
 import { UPLOAD_FOLDERS } from '../settings'
@@ -12,4 +13,8 @@ export const basicHandlers = [
     if (!UPLOAD_FOLDERS.includes(pathKey)) return fail('上传目录不存在')
     return ok({ info: await issueGrant(pathKey) })
   }),
+  // The demo sends no message: every number's code is the one fixed demo code.
+  openRoute('post', '/basic/sms_action', ({ params }) =>
+    isMobileNumber(params.mobile) ? ok({}, '验证码已发送') : fail('手机号码格式不正确'),
+  ),
 ]

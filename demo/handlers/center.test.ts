@@ -1,9 +1,73 @@
 import { describe, expect, it } from 'vitest'
-import type { PersonProfile } from '@/types/user'
+import type { PersonProfile, UserCard, UserInfo } from '@/types/user'
 import type { VersionInfo } from '@/types/version'
 import { demoControl } from '../control'
+import { DEMO_SMS_CODE } from '../settings'
 import { callApi, SEEDED_TOKEN } from '../testing'
 import { feedbackInbox } from './center'
+
+const smsLogin = async (mobile: string) =>
+  (await callApi<{ info: UserInfo }>('POST', '/authorize/login', { mobile, code: DEMO_SMS_CODE, sid: '' })).data.info
+const centre = (token: string) => callApi<{ info: UserInfo; users: UserCard[] }>('GET', '/center/index', {}, token)
+
+describe("the caller's own record", () => {
+  it('carries the token it was asked with, and recommends the other users with their follow state', async () => {
+    const { data } = await centre(SEEDED_TOKEN)
+    expect(data.info).toMatchObject({ id: 10002, token: SEEDED_TOKEN, nickname: '创业老王' })
+    expect(data.users.map((user) => user.id)).not.toContain(10002)
+    expect(data.users.find((user) => user.id === 10001)?.follow_status).toBe(1)
+    expect(data.users.find((user) => user.id === 10003)?.follow_status).toBe(0)
+  })
+})
+
+describe('changing the phone number', () => {
+  const OLD = { old_mobile: '13800138000', old_code: DEMO_SMS_CODE }
+  const change = (fields: Record<string, string>) => callApi('POST', '/center/mobile_action', fields, SEEDED_TOKEN)
+
+  it.each([
+    ['another number as the old one', '/center/mobile_verify', { ...OLD, old_mobile: '13900000001' }, '原手机号码错误'],
+    ['a wrong old code', '/center/mobile_verify', { ...OLD, old_code: '000000' }, '验证码错误'],
+    [
+      'a wrong old code again',
+      '/center/mobile_action',
+      { ...OLD, old_code: '0', new_mobile: '13712345678', new_code: DEMO_SMS_CODE },
+      '验证码错误',
+    ],
+    [
+      'a wrong new code',
+      '/center/mobile_action',
+      { ...OLD, new_mobile: '13712345678', new_code: '000000' },
+      '验证码错误',
+    ],
+    [
+      'a new number of another account',
+      '/center/mobile_action',
+      { ...OLD, new_mobile: '13900000001', new_code: DEMO_SMS_CODE },
+      '该手机号已被其他账号使用',
+    ],
+  ])('refuses %s', async (_, path, fields, msg) => {
+    expect(await callApi('POST', path, fields, SEEDED_TOKEN)).toMatchObject({ code: 0, msg })
+  })
+
+  it('verifies the old pair, then moves the account to the new number', async () => {
+    expect((await callApi('POST', '/center/mobile_verify', OLD, SEEDED_TOKEN)).code).toBe(1)
+    expect((await change({ ...OLD, new_mobile: '13712345678', new_code: DEMO_SMS_CODE })).code).toBe(1)
+    expect((await smsLogin('13712345678')).id).toBe(10002)
+    expect((await smsLogin('13800138000')).id).not.toBe(10002)
+  })
+})
+
+describe('cancelling the account', () => {
+  it("cancels the caller's account whatever id it sends, and ends every sign-in of it", async () => {
+    const second = (await smsLogin('13800138000')).token as string
+    const other = (await smsLogin('13900000001')).token as string
+    expect(await callApi('POST', '/center/logout', { id: 10001 }, SEEDED_TOKEN)).toMatchObject({ code: 1 })
+
+    for (const token of [SEEDED_TOKEN, second]) expect((await centre(token)).code).toBe(401)
+    expect((await centre(other)).data.info.id).toBe(10001)
+    expect((await smsLogin('13800138000')).id).not.toBe(10002)
+  })
+})
 
 const shieldStatus = async (userId: number, token?: string) =>
   (await callApi<{ info: PersonProfile }>('GET', '/person/index', { user_id: userId }, token)).data.info.shield_status

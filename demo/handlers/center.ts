@@ -1,10 +1,15 @@
-// The user centre: the second provider's authorisation string, blocking users, feedback and the version check.
+// The user centre: the caller's own record, the change of phone number, the account's cancellation, the second
+// provider's authorisation string, blocking users, feedback, and the version check.
 import { randomHex } from '@/platform/device/random'
 import { DEMO_SITES } from '@/platform/sites'
 import type { VersionInfo } from '@/types/version'
+import { findByMobile, smsRefusal } from '../accounts'
 import { fail, ok } from '../envelope'
+import type { DemoUser } from '../fixtures/users'
+import { toUserCard, toUserInfo } from '../records'
 import { openRoute, userRoute } from '../route'
 import { NEWER_VERSION } from '../settings'
+import { isFollowing } from './person'
 import { defineSlice, findUser, shieldKey, store, type VersionMode } from '../store'
 
 /** Address of the newer version's installation package. */
@@ -34,7 +39,45 @@ const VERSIONS: Record<VersionMode, VersionInfo> = {
   closed: { update: 0, closed: 1, source: '' },
 }
 
+const RECOMMENDED_USERS = 10
+
+/** Why the caller's current number and its code are refused, or null. */
+function oldPairRefusal(user: DemoUser, mobile: unknown, code: unknown): string | null {
+  if (mobile !== user.mobile) return '原手机号码错误'
+  return smsRefusal(mobile, code)
+}
+
 export const centerHandlers = [
+  // The record is stored whole by the app, so it carries the very token it was asked with.
+  userRoute('get', '/center/index', ({ user, request }) =>
+    ok({
+      info: toUserInfo(user, request.headers.get('authorization') ?? ''),
+      users: store.users
+        .filter((other) => other.id !== user.id)
+        .slice(0, RECOMMENDED_USERS)
+        .map((other) => toUserCard(other, isFollowing(user, other))),
+    }),
+  ),
+  userRoute('post', '/center/mobile_verify', ({ user, params }) => {
+    const refusal = oldPairRefusal(user, params.old_mobile, params.old_code)
+    return refusal ? fail(refusal) : ok({}, '验证成功')
+  }),
+  userRoute('post', '/center/mobile_action', ({ user, params }) => {
+    const refusal =
+      oldPairRefusal(user, params.old_mobile, params.old_code) ?? smsRefusal(params.new_mobile, params.new_code)
+    if (refusal) return fail(refusal)
+    const mobile = String(params.new_mobile)
+    const holder = findByMobile(mobile)
+    if (holder && holder.id !== user.id) return fail('该手机号已被其他账号使用')
+    user.mobile = mobile
+    return ok({}, '手机号修改成功')
+  }),
+  // The account cancelled is the caller's, whatever `id` says; every sign-in of it ends.
+  userRoute('post', '/center/logout', ({ user }) => {
+    store.users = store.users.filter((other) => other.id !== user.id)
+    for (const [token, id] of store.sessions) if (id === user.id) store.sessions.delete(token)
+    return ok({}, '账号已注销')
+  }),
   userRoute('get', '/center/ali_auth', ({ user }) =>
     ok({ str: `scope=account_bind&user_id=${user.id}&target_id=${randomHex(8)}&scheme=lanyuji` }),
   ),

@@ -7,6 +7,7 @@ import { commentHandlers } from './comment'
 import { complaintHandlers } from './complaint'
 import { downloadHandlers } from './downloads'
 import { controlHandlers, notFoundHandlers } from './control'
+import { creativeHandlers } from './creative'
 import { fixtureHandlers } from './fixture'
 import { homeHandlers } from './home'
 import { integralHandlers } from './integral'
@@ -14,6 +15,7 @@ import { personHandlers } from './person'
 import { pictureHandlers } from './pictures'
 import { rankHandlers } from './rank'
 import { storageHandlers } from './storage'
+import { vipHandlers } from './vip'
 
 export const handlers = [
   ...controlHandlers,
@@ -24,6 +26,8 @@ export const handlers = [
   ...articleHandlers,
   ...commentHandlers,
   ...complaintHandlers,
+  ...creativeHandlers,
+  ...vipHandlers,
   ...fixtureHandlers,
   ...homeHandlers,
   ...integralHandlers,

@@ -1,8 +1,21 @@
-// Users' public pages.
-import { toPersonProfile } from '../records'
+// Users' public pages, and who follows whom.
 import { fail, ok } from '../envelope'
+import { FOLLOWS, type DemoUser } from '../fixtures/users'
+import { toPersonProfile } from '../records'
 import { openRoute } from '../route'
-import { findUser } from '../store'
+import { defineSlice, findUser } from '../store'
+
+const followKey = (follower: number, followed: number) => `${follower}:${followed}`
+
+/** "follower:followed" pairs. */
+const follows = defineSlice(() => ({
+  pairs: new Set(FOLLOWS.map(([follower, followed]) => followKey(follower, followed))),
+}))
+
+/** Whether `viewer` follows `user`. */
+export function isFollowing(viewer: DemoUser, user: DemoUser): boolean {
+  return follows.pairs.has(followKey(viewer.id, user.id))
+}
 
 export const personHandlers = [
   openRoute('get', '/person/index', ({ user, params }) => {

@@ -14,6 +14,13 @@ export interface WechatAuthOptions {
   error?: (failure: { msg: string }) => void
 }
 
+export interface AppleAuthOptions {
+  /** The platform's sign-in result, as it delivered it. */
+  success?: (result: Record<string, unknown>) => void
+  /** The platform's numeric error code. */
+  error?: (failure: { code: number }) => void
+}
+
 export interface ProviderAuthOptions {
   state?: string
   success?: (result: { code: string }) => void

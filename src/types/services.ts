@@ -1,10 +1,18 @@
 import type { AjaxOptions, RequestHeaders } from './api'
 import type { EndpointPath } from './endpoints'
 import type { AppEventHandler, AppEventName, AppEventPayload } from './events'
-import type { PaymentCall, OpenShareOptions, PayChannelResult, ProviderAuthOptions, WechatAuthOptions } from './bridges'
+import type {
+  AppleAuthOptions,
+  PaymentCall,
+  OpenShareOptions,
+  PayChannelResult,
+  ProviderAuthOptions,
+  WechatAuthOptions,
+} from './bridges'
 import type { LoadingOptions, SystemAlertOptions, SystemConfirmOptions } from './dialogs'
 import type { CommentRun, EmojiEntry } from './emoji'
 import type { ChooseFileOptions, SaveImageOptions, UploadOssOptions } from './files'
+import type { MoneyMembers } from './money'
 import type { OpenUrlOptions, RoutePath } from './navigation'
 import type { UserInfo } from './user'
 import type {
@@ -225,6 +233,8 @@ export interface BridgeMembers {
   open_share(options: OpenShareOptions): void
   /** WeChat authorisation. */
   wexinAuth(options: WechatAuthOptions): void
+  /** Apple sign-in; a failure hands on the platform's error code. */
+  appleAuth(options: AppleAuthOptions): void
   /** Second-provider authorisation. */
   xiaozhiAuth(options: ProviderAuthOptions): void
   /** The phone's payment call; a cancel counts as a failure. */
@@ -293,6 +303,7 @@ export type AppServices = AppSettings &
   NavigationMembers &
   UniverifyMembers &
   FormatMembers &
+  MoneyMembers &
   EmojiMembers &
   FileMembers &
   UploadMembers &

@@ -43,3 +43,13 @@ export interface PersonProfile {
   /** 0 when the signed-in user has not blocked this user. */
   shield_status: number
 }
+
+/** A user's row in the lists of users. */
+export interface UserCard {
+  id: number | string
+  avatar: string
+  nickname: string
+  profile: string
+  /** 1 when the signed-in user follows this user. */
+  follow_status: number
+}

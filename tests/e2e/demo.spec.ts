@@ -3,6 +3,8 @@ import { expect, openApp, test, withHandle } from './fixtures'
 test.describe('the embedded demo API', () => {
   test('answers the pictures the app names, inside the page', async ({ page }) => {
     await openApp(page)
+    // The first screen paints before the demo's worker answers; pictures asked for here do not wait for it.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null)
     const broken = await withHandle(page, async ({ app }) => {
       const addresses = [
         ...app.emo.map((emoji) => `${app.oss}/${emoji.path}`),

@@ -19,6 +19,8 @@ export const GLYPHS: Readonly<Record<number, Glyph>> = {
   0xe612: { d: 'M12 3.5v11M7.5 8 12 3.5 16.5 8M5 12.5v7h14v-7', stroke: true },
   // Pen: the writing field.
   0xe627: { d: 'M4.5 19.5 5.5 15 15.5 5l3.5 3.5-10 10ZM13.5 7l3.5 3.5', stroke: true },
+  // A cross: closes a sheet or a layer.
+  0xe646: { d: 'M6 6l12 12M18 6 6 18', stroke: true },
   // Three dots: a row's menu.
   0xe65d: {
     d: 'M5 10.5a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Zm7 0a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Zm7 0a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Z',
@@ -29,4 +31,10 @@ export const GLYPHS: Readonly<Record<number, Glyph>> = {
   0xe68b: { d: HEART },
   // Right arrow: a row that opens a screen.
   0xe6a3: { d: 'M9 5l7 7-7 7', stroke: true },
+  // An "i" in a circle: opens an explanation.
+  0xe6a6: { d: 'M12 2.5a9.5 9.5 0 1 0 0 19 9.5 9.5 0 0 0 0-19ZM12 10.5v6M12 7.2v.3', stroke: true },
+  // A cross in a circle: empties a search field.
+  0xe6b2: { d: 'M12 2.5a9.5 9.5 0 1 0 0 19 9.5 9.5 0 0 0 0-19ZM9 9l6 6M15 9l-6 6', stroke: true },
+  // A tick in a circle: a settled state (the commission arrived).
+  0xebf9: { d: 'M12 2.5a9.5 9.5 0 1 0 0 19 9.5 9.5 0 0 0 0-19ZM7.5 12.2l3 3 6-6.2', stroke: true },
 }

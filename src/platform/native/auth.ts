@@ -3,9 +3,30 @@ import type { OAuthOutcome, OAuthProvider, ProviderPluginAnswer } from '../types
 import { runStandIn, scriptedRecord } from './scripts'
 import { askConsent } from './sheets'
 
-const SHEETS: Record<OAuthProvider, { title: string; line: string; confirmText: string }> = {
-  weixin: { title: '微信授权', line: '澜屿集申请使用你的微信身份登录', confirmText: '允许' },
-  apple: { title: 'Apple 登录', line: '使用你的 Apple ID 登录澜屿集', confirmText: '继续' },
+interface ProviderSheet {
+  title: string
+  line: string
+  confirmText: string
+  /** The provider's own codes: the person cancelled, and any other failure. */
+  cancelCode: number
+  failCode: number
+}
+
+const SHEETS: Record<OAuthProvider, ProviderSheet> = {
+  weixin: {
+    title: '微信授权',
+    line: '澜屿集申请使用你的微信身份登录',
+    confirmText: '允许',
+    cancelCode: -2,
+    failCode: -1,
+  },
+  apple: {
+    title: 'Apple 登录',
+    line: '使用你的 Apple ID 登录澜屿集',
+    confirmText: '继续',
+    cancelCode: 1001,
+    failCode: 1000,
+  },
 }
 
 function grant(provider: OAuthProvider): Record<string, unknown> {
@@ -16,13 +37,14 @@ function grant(provider: OAuthProvider): Record<string, unknown> {
 /** WeChat or Apple authorisation: an authorisation code (Apple also a user and an identity token). */
 export function oauth(provider: OAuthProvider): Promise<OAuthOutcome> {
   const sheet = SHEETS[provider]
+  const cancelled: OAuthOutcome = { ok: false, code: sheet.cancelCode, errMsg: 'login:fail cancel' }
   return runStandIn<OAuthOutcome>(
     `oauth:${provider}`,
     provider,
     {
       succeed: (value) => ({ ok: true, result: scriptedRecord(value, () => grant(provider)) }),
-      fail: (_code, message) => ({ ok: false, errMsg: message ?? 'login:fail' }),
-      cancel: () => ({ ok: false, errMsg: 'login:fail cancel' }),
+      fail: (code, message) => ({ ok: false, code: code ?? sheet.failCode, errMsg: message ?? 'login:fail' }),
+      cancel: () => cancelled,
     },
     async () =>
       (await askConsent({
@@ -32,7 +54,7 @@ export function oauth(provider: OAuthProvider): Promise<OAuthOutcome> {
         cancelText: '取消',
       }))
         ? { ok: true, result: grant(provider) }
-        : { ok: false, errMsg: 'login:fail cancel' },
+        : cancelled,
   )
 }
 

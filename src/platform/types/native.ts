@@ -23,8 +23,9 @@ export type UniverifyOutcome =
 
 export type OAuthProvider = 'weixin' | 'apple'
 
+/** A refusal carries the provider's numeric error code (its own code for the person's cancel). */
 export type OAuthOutcome =
-  { ok: true; result: Record<string, unknown> & { code?: string } } | { ok: false; errMsg: string }
+  { ok: true; result: Record<string, unknown> & { code?: string } } | { ok: false; code: number; errMsg: string }
 
 /** Answer of the second provider's plugin login. */
 export interface ProviderPluginAnswer {

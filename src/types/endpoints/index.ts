@@ -7,12 +7,14 @@ import type { BasicEndpoints } from './basic'
 import type { CenterEndpoints } from './center'
 import type { CommentEndpoints } from './comment'
 import type { ComplaintEndpoints } from './complaint'
+import type { CreativeEndpoints } from './creative'
 import type { DynamicEndpoints } from './dynamic'
 import type { FixtureEndpoints } from './fixture'
 import type { HomeEndpoints } from './home'
 import type { IntegralEndpoints } from './integral'
 import type { PersonEndpoints } from './person'
 import type { RankEndpoints } from './rank'
+import type { VipEndpoints } from './vip'
 
 export type { Endpoint, NoData, NoFields } from './endpoint'
 
@@ -25,11 +27,13 @@ export interface Endpoints
     CenterEndpoints,
     CommentEndpoints,
     ComplaintEndpoints,
+    CreativeEndpoints,
     DynamicEndpoints,
     PersonEndpoints,
     HomeEndpoints,
     IntegralEndpoints,
     RankEndpoints,
+    VipEndpoints,
     FixtureEndpoints {}
 
 export type EndpointPath = keyof Endpoints

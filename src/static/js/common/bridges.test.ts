@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw'
 import { describe, expect, it, vi } from 'vitest'
 import { demoServer } from '@demo/node'
 import { platform } from '@/platform'
-import type { IapChannel, PaymentChannel } from '@/platform/types'
+import { standInDriver } from '@/platform/testing'
+import type { IapChannel, PaymentChannel, StandInScript } from '@/platform/types'
 import type { PayChannelResult } from '@/types/bridges'
 import { app } from './index'
 
@@ -94,11 +95,27 @@ describe('payment and authorisation', () => {
   it('WeChat authorisation passes the result on, and a refusal as "授权获取失败"', async () => {
     vi.spyOn(platform.native, 'oauth')
       .mockResolvedValueOnce({ ok: true, result: { code: 'wx-code' } })
-      .mockResolvedValueOnce({ ok: false, errMsg: 'auth deny' })
+      .mockResolvedValueOnce({ ok: false, code: -1, errMsg: 'auth deny' })
     const auth = () =>
       new Promise((resolve) => app.wexinAuth({ state: 'weixinLogin', success: resolve, error: resolve }))
     expect(await auth()).toEqual({ code: 'wx-code' })
     expect(await auth()).toEqual({ msg: '授权获取失败' })
+  })
+
+  it.each<[string, StandInScript, unknown]>([
+    [
+      'a result',
+      { mode: 'succeed', value: { user: 'apple.u1', identityToken: 't' } },
+      { user: 'apple.u1', identityToken: 't' },
+    ],
+    ['a scripted failure', { mode: 'fail', code: 1004 }, { code: 1004 }],
+    ['the person’s cancel', { mode: 'cancel' }, { code: 1001 }],
+  ])('Apple sign-in hands on %s', async (_, script, expected) => {
+    standInDriver.script('oauth:apple', script)
+    const logs = [vi.spyOn(console, 'log'), vi.spyOn(console, 'error')]
+    const result = await new Promise((resolve) => app.appleAuth({ success: resolve, error: resolve }))
+    expect(result).toEqual(expected)
+    logs.forEach((log) => expect(log).not.toHaveBeenCalled())
   })
 
   it.each([

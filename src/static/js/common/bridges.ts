@@ -26,6 +26,13 @@ export function bridgeMembers(app: AppServices): BridgeMembers {
         else error?.({ ...AUTH_FAILED })
       })
     },
+    appleAuth({ success, error }) {
+      // The result holds identity tokens: it goes on whole and is never logged.
+      void platform.native.oauth('apple').then((outcome) => {
+        if (outcome.ok) success?.(outcome.result)
+        else error?.({ code: outcome.code })
+      })
+    },
     xiaozhiAuth({ success, error }) {
       app.ajax({
         url: '/center/ali_auth',
