@@ -28,12 +28,17 @@ export function withHandle<R, A = undefined>(
 
 export const test = base
 
-/** Signs in through the one-tap sheet, which ends on the My tab. */
-export async function signIn(page: Page): Promise<void> {
-  await withHandle(page, (h) => h.app.toLogin())
+/** Agrees to the terms on the open one-tap sheet and signs in with the phone's number. */
+export async function acceptOneTap(page: Page): Promise<void> {
   const box = page.getByRole('checkbox')
   if (!(await box.isChecked())) await box.check()
   await page.getByText('本机号码一键登录').click()
+}
+
+/** Signs in through the one-tap sheet, which ends on the My tab. */
+export async function signIn(page: Page): Promise<void> {
+  await withHandle(page, (h) => h.app.toLogin())
+  await acceptOneTap(page)
   await expect.poll(() => withHandle(page, (h) => h.app.isLogin())).toBe(true)
 }
 

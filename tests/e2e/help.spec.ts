@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, openScreen, signIn, test, toast, withHandle } from './fixtures'
+import { acceptOneTap, expect, openApp, openScreen, signIn, test, toast, withHandle } from './fixtures'
 
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
@@ -19,9 +19,7 @@ test('a vote signed out starts the sign-in and posts nothing; signed in it is co
   await expect(document.locator('.help-detail__question')).toHaveText('积分怎么获得，如何兑换抵用券？')
 
   await document.getByLabel('有帮助').click()
-  const box = page.getByRole('checkbox')
-  if (!(await box.isChecked())) await box.check()
-  await page.getByText('本机号码一键登录').click()
+  await acceptOneTap(page)
   await expect.poll(() => route(page)).toBe('/pages/my/index')
   expect(await lastVote(page)).toBeUndefined()
 
