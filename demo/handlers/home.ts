@@ -1,8 +1,21 @@
-// The "/index/…" area: the help centre's categories, lists, documents and votes.
+// The "/index/…" area: the home feed, the work categories, the search screen's hot topics and rankings, and the
+// help centre's categories, lists, documents and votes.
+import type { DemoWork } from '../fixtures/works'
+import { CATEGORIES } from '../fixtures/categories'
 import { EMPTY_HELP_CATEGORY, HELP_CATEGORIES, HELP_DOCUMENTS } from '../fixtures/help'
-import { fail, ok } from '../envelope'
+import { AUTHOR_IDS, FEATURED_TOPICS, HOT_WORK_IDS, LATEST_COUNT, PRACTICAL_WORK_IDS, RANKINGS } from '../fixtures/home'
+import { TOPICS } from '../fixtures/topics'
+import { listedWorks, sortWorks } from '../listing'
+import { toArticleCard } from '../records'
+import { fail, ok, paged } from '../envelope'
 import { openRoute, userRoute } from '../route'
-import { defineSlice } from '../store'
+import { defineSlice, findUser, findWork, pairKey, store } from '../store'
+
+const PAGE_SIZE = 10
+
+const worksOf = (ids: number[]) => ids.flatMap((id) => findWork(id) ?? [])
+const tile = ({ id, title, images }: DemoWork) => ({ id, title, images: [...images] })
+const topicRefs = () => TOPICS.slice(0, FEATURED_TOPICS).map(({ id, title }) => ({ id, title }))
 
 /** A vote on a help document, as sent. */
 export interface HelpVote {
@@ -21,6 +34,37 @@ function findDocument(id: unknown) {
 }
 
 export const homeHandlers = [
+  openRoute('get', '/index/index', ({ user }) =>
+    ok({
+      hots: worksOf(HOT_WORK_IDS).map((w) => ({ ...tile(w), type: w.type })),
+      topics: topicRefs(),
+      articles: worksOf(PRACTICAL_WORK_IDS).map(tile),
+      ...(user ? { mine: { message_not_read: user.message_not_read } } : {}),
+      authors: AUTHOR_IDS.flatMap((id) => findUser(id) ?? []).map(({ id, avatar, nickname, profile }) => ({
+        id,
+        avatar,
+        nickname,
+        profile,
+        follow_status: user && store.userFollows.has(pairKey(user.id, id)) ? 1 : 0,
+      })),
+    }),
+  ),
+  openRoute('get', '/index/articles', ({ params }) => {
+    const latest = sortWorks(listedWorks(), 0).slice(0, LATEST_COUNT)
+    const page = paged(latest, params.page, PAGE_SIZE)
+    return ok({ ...page, lists: page.lists.map(toArticleCard) })
+  }),
+  openRoute('get', '/index/category', () => ok({ lists: structuredClone(CATEGORIES) })),
+  openRoute('get', '/index/hot_ranking', () =>
+    ok({
+      topics: TOPICS.slice(0, FEATURED_TOPICS).map(({ id, title, is_hot }) => ({ id, title, is_hot })),
+      rankings: {
+        weeks: worksOf(RANKINGS.weeks).map(tile),
+        months: worksOf(RANKINGS.months).map(tile),
+        lists: worksOf(RANKINGS.lists).map(tile),
+      },
+    }),
+  ),
   openRoute('get', '/index/document', () =>
     ok({
       categories: [...HELP_CATEGORIES, EMPTY_HELP_CATEGORY],

@@ -15,6 +15,7 @@ import { personHandlers } from './person'
 import { pictureHandlers } from './pictures'
 import { rankHandlers } from './rank'
 import { storageHandlers } from './storage'
+import { topicHandlers } from './topic'
 import { vipHandlers } from './vip'
 
 export const handlers = [
@@ -23,13 +24,14 @@ export const handlers = [
   ...basicHandlers,
   ...centerHandlers,
   ...personHandlers,
+  ...homeHandlers,
+  ...topicHandlers,
   ...articleHandlers,
   ...commentHandlers,
   ...complaintHandlers,
   ...creativeHandlers,
   ...vipHandlers,
   ...fixtureHandlers,
-  ...homeHandlers,
   ...integralHandlers,
   ...rankHandlers,
   // Generated pictures before uploaded files, so no upload can stand in for one.

@@ -7,7 +7,9 @@ import { emojiPicture } from '../pictures/emoji'
 import { helpPictureSvg, taskIconSvg } from '../pictures/marks'
 import { substationAdvertSvg, videoIntroSvg } from '../pictures/samples'
 import { contactSvg, logoSvg, providerIconSvg } from '../pictures/site'
+import { topicIconSvg } from '../pictures/topic'
 import { findUser } from '../store'
+import { findTopic } from '../topics'
 
 // The names end in .png, .gif or .jpg as the app expects; the content type decides how they are drawn.
 function picture(svg: string | undefined): Response | undefined {
@@ -30,6 +32,10 @@ export const pictureHandlers = [
   }),
   http.get(`${oss}/demo/help/:name.png`, ({ params }) => picture(helpPictureSvg(String(params.name)))),
   http.get(`${oss}/demo/task/:key.png`, ({ params }) => picture(taskIconSvg(String(params.key)))),
+  http.get(`${oss}/demo/topic/:id.svg`, ({ params }) => {
+    const topic = findTopic(params.id)
+    return picture(topic && topicIconSvg(topic.id, topic.title))
+  }),
   http.get(`${h5}/static/img/logo.png`, () => picture(logoSvg())),
   http.get(`${h5}/static/h5/img/wechat_concat.jpg`, () => picture(contactSvg())),
   http.get(`${h5}/static/h5/img/img_avatar_:key.png`, () => picture(providerIconSvg())),

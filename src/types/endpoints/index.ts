@@ -14,6 +14,7 @@ import type { HomeEndpoints } from './home'
 import type { IntegralEndpoints } from './integral'
 import type { PersonEndpoints } from './person'
 import type { RankEndpoints } from './rank'
+import type { TopicEndpoints } from './topic'
 import type { VipEndpoints } from './vip'
 
 export type { Endpoint, NoData, NoFields } from './endpoint'
@@ -29,8 +30,9 @@ export interface Endpoints
     ComplaintEndpoints,
     CreativeEndpoints,
     DynamicEndpoints,
-    PersonEndpoints,
     HomeEndpoints,
+    PersonEndpoints,
+    TopicEndpoints,
     IntegralEndpoints,
     RankEndpoints,
     VipEndpoints,
