@@ -8,17 +8,17 @@ const CONTACT = `${app.h5}/static/h5/img/wechat_concat.jpg`
 describe('help centre', () => {
   it('shows the contact code with its opening time, saves it without, and hides it from the mask', async () => {
     const save = vi.spyOn(app, 'saveImage').mockImplementation(() => {})
-    const { wrapper } = mountScreen(help)
+    const { wrapper } = mountScreen(help, { attachTo: document.body })
     await wrapper.find('.help__service-button').trigger('click')
     const code = wrapper.find('.service-layer__code')
     expect(code.attributes('src')).toMatch(new RegExp(`^${CONTACT}\\?time=\\d+$`))
     await code.trigger('click')
     await wrapper.findAll('.service-layer__button')[1].trigger('click')
     expect(save).toHaveBeenCalledExactlyOnceWith({ url: CONTACT })
-    expect(wrapper.find('.service-layer').exists()).toBe(true)
+    expect(wrapper.find('.service-layer').isVisible()).toBe(true)
     await wrapper.find('.service-layer').trigger('click')
     await flushPromises()
-    expect(wrapper.find('.service-layer').exists()).toBe(false)
+    expect(wrapper.find('.service-layer').isVisible()).toBe(false)
   })
 
   it('opens a category’s list, a frequent question and the feedback form', async () => {
