@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import type { TestBootValues, TestHandle } from '../../src/testBuild/types'
 
 export { expect }
@@ -47,9 +47,14 @@ export async function openScreen(page: Page, address: string): Promise<void> {
   await withHandle(page, (h, a) => h.openScreen(a), address)
 }
 
-/** Scrolls the screen that holds `selector` down to `top` px (wheel events do not scroll a phone viewport). */
-export async function scrollScreen(page: Page, selector: string, top: number): Promise<void> {
-  await page.locator(selector).evaluate((el, y) => el.closest('.screen-scroll')?.scrollTo(0, y), top)
+/** The screen of a route ("/pages_user/pages/sign"), told apart from every other screen on the stack. */
+export function screenOf(page: Page, route: string): Locator {
+  return page.locator(`[data-route="${route.replace(/^\//, '')}"]`)
+}
+
+/** Scrolls the screen of a route down to `top` px (wheel events do not scroll a phone viewport). */
+export async function scrollScreen(page: Page, route: string, top: number): Promise<void> {
+  await screenOf(page, route).evaluate((el, y) => el.querySelector('.screen-scroll')?.scrollTo(0, y), top)
 }
 
 /** The toast showing `text`. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { acceptOneTap, expect, openApp, openScreen, signIn, test, toast, withHandle } from './fixtures'
+import { acceptOneTap, expect, openApp, openScreen, screenOf, signIn, test, toast, withHandle } from './fixtures'
 
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
@@ -12,10 +12,10 @@ const lastVote = (page: Page) => withHandle(page, (h) => h.demo.lastRequest('/in
 test('a vote signed out starts the sign-in and posts nothing; signed in it is counted', async ({ page }) => {
   await openApp(page)
   await openScreen(page, '/pages_user/pages/help')
-  const centre = page.locator('.help')
+  const centre = screenOf(page, '/pages_user/pages/help')
   await expect(centre.locator('.help__category')).toHaveCount(8)
   await centre.getByText('积分怎么获得，如何兑换抵用券？').click()
-  const document = page.locator('.help-detail')
+  const document = screenOf(page, '/pages_user/pages/help-detail')
   await expect(document.locator('.help-detail__question')).toHaveText('积分怎么获得，如何兑换抵用券？')
 
   await document.getByLabel('有帮助').click()
@@ -24,7 +24,7 @@ test('a vote signed out starts the sign-in and posts nothing; signed in it is co
   expect(await lastVote(page)).toBeUndefined()
 
   await openScreen(page, '/pages_user/pages/help-detail?id=3')
-  await page.locator('.help-detail').getByLabel('没帮助').click()
+  await screenOf(page, '/pages_user/pages/help-detail').getByLabel('没帮助').click()
   await expect(toast(page, '踩了一下')).toBeVisible()
   expect(await lastVote(page)).toMatchObject({ params: { id: '3', type: 2 } })
 })
@@ -35,7 +35,7 @@ test('signed in, a feedback with a picture is sent, its message alerted, and the
   await openScreen(page, '/pages_user/pages/help')
   await page.locator('.help__feedback').click()
   await expect.poll(() => route(page)).toBe('/pages_user/pages/help-add')
-  const form = page.locator('.help-add')
+  const form = screenOf(page, '/pages_user/pages/help-add')
   await form.locator('textarea').fill('希望增加夜间模式')
   await expect(form.locator('.help-add__count')).toHaveText('8/ 500')
   const chooser = page.waitForEvent('filechooser')

@@ -1,10 +1,10 @@
-import { expect, openApp, openScreen, scrollScreen, signIn, test, toast } from './fixtures'
+import { expect, openApp, openScreen, screenOf, scrollScreen, signIn, test, toast } from './fixtures'
 
 test('a finished task is claimed, and the balance, once worth a yuan, is exchanged whole', async ({ page }) => {
   await openApp(page)
   await signIn(page)
   await openScreen(page, '/pages_user/pages/sign')
-  const screen = page.locator('.sign')
+  const screen = screenOf(page, '/pages_user/pages/sign')
   await expect(screen.locator('.sign__points')).toHaveText('90')
 
   await screen.getByText('兑换抵用券').click()
@@ -45,7 +45,7 @@ test.describe('on a phone set to the server’s time zone', () => {
     const rows = page.locator('.sign-record__row')
     await expect(rows).toHaveCount(15)
     await expect(rows.first()).toContainText('小时前')
-    await scrollScreen(page, '.sign-record', 4000)
+    await scrollScreen(page, '/pages_user/pages/sign_record', 4000)
     await expect(rows).toHaveCount(17)
     await expect(page.getByText('我已经到底啦！')).toBeVisible()
   })
@@ -54,7 +54,7 @@ test.describe('on a phone set to the server’s time zone', () => {
 test('the ranking switches tabs, marks its top rows and shows its title once scrolled', async ({ page }) => {
   await openApp(page)
   await openScreen(page, '/pages_user/pages/boutique')
-  const screen = page.locator('.boutique')
+  const screen = screenOf(page, '/pages_user/pages/boutique')
   const rows = screen.locator('.boutique__row')
   await expect(rows).toHaveCount(10)
   await expect(rows.first().locator('.boutique__sales')).toHaveText(/1\.0万\s*销量/)
@@ -63,8 +63,8 @@ test('the ranking switches tabs, marks its top rows and shows its title once scr
   await expect(rows).toHaveCount(12)
   await expect(screen.locator('.boutique__tab--on')).toHaveText('累计排行')
   await expect(screen.getByText('擂台榜', { exact: true })).toHaveCount(0)
-  await scrollScreen(page, '.boutique', 51)
+  await scrollScreen(page, '/pages_user/pages/boutique', 51)
   await expect(screen.getByText('擂台榜', { exact: true })).toBeVisible()
-  await scrollScreen(page, '.boutique', 50)
+  await scrollScreen(page, '/pages_user/pages/boutique', 50)
   await expect(screen.getByText('擂台榜', { exact: true })).toHaveCount(0)
 })
