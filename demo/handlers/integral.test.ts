@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { ListPage } from '@/types/paging'
 import type { PointsOverview, PointsRecord } from '@/types/points'
+import { usableCoupons } from '../purchases'
 import { callApi, SEEDED_TOKEN } from '../testing'
 
 const overview = async () => (await callApi<PointsOverview>('GET', '/integral/index', {}, SEEDED_TOKEN)).data
@@ -47,8 +48,10 @@ describe('exchanging points', () => {
     ['not a whole positive number', -5, '兑换积分有误'],
   ])('refuses an amount %s and changes nothing', async (_, points, msg) => {
     const before = await overview()
+    const coupons = usableCoupons(10002).length
     expect(await exchange(points)).toMatchObject({ code: 0, msg })
     expect(await overview()).toEqual(before)
+    expect(usableCoupons(10002)).toHaveLength(coupons)
   })
 
   it('turns the balance into a coupon of its value and logs the points spent', async () => {
@@ -58,5 +61,6 @@ describe('exchanging points', () => {
     expect(await exchange(115)).toMatchObject({ code: 1, msg: '兑换成功，获得1.15元抵用券' })
     expect((await overview()).info).toEqual({ integral: 0, integral_val: 0 })
     expect(await firstLogRow()).toMatchObject({ remark: '兑换抵用券', int_num: '-115' })
+    expect(usableCoupons(10002).filter((coupon) => coupon.money === 1.15)).toHaveLength(1)
   })
 })

@@ -1,6 +1,5 @@
-// Points: the tasks and their claims, the exchange of points for a coupon, and the points log.
+// Points: the tasks and their claims, the exchange of points for a coupon of the wallet, and the points log.
 import type { PointsRecord, PointsTask } from '@/types/points'
-import { serverTime } from '../clock'
 import {
   everydayTasks,
   longdayTasks,
@@ -12,9 +11,13 @@ import {
 } from '../fixtures/points'
 import { fail, ok, paged } from '../envelope'
 import { userRoute } from '../route'
+import { issueCoupon } from '../purchases'
 import { defineSlice } from '../store'
+import { serverNow, serverTime } from '../time'
 
 const HOUR_MS = 3600 * 1000
+/** How long a coupon bought with points stays usable. */
+const COUPON_DAYS = 30
 
 /** One user's points: the balance, the tasks with their progress, and the log (newest first). */
 interface PointsAccount {
@@ -67,7 +70,7 @@ function findTask(account: PointsAccount, key: unknown): DemoTask | undefined {
 
 function credit(account: PointsAccount, remark: string, points: number): void {
   account.integral += points
-  account.log.unshift({ remark, int_num: points > 0 ? `+${points}` : String(points), create_time: serverTime() })
+  account.log.unshift({ remark, int_num: points > 0 ? `+${points}` : String(points), create_time: serverNow() })
 }
 
 export const integralHandlers = [
@@ -99,6 +102,7 @@ export const integralHandlers = [
     const value = yuanOf(points)
     if (value < 1) return fail('最低兑换1元以上')
     credit(account, '兑换抵用券', -points)
+    issueCoupon(user.id, value, Date.now() + COUPON_DAYS * 24 * HOUR_MS)
     return ok({}, `兑换成功，获得${value}元抵用券`)
   }),
   userRoute('get', '/integral/log', ({ user, params }) =>

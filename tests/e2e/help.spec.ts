@@ -9,7 +9,9 @@ const PIXEL = Buffer.from(
 const route = (page: Page) => withHandle(page, (h) => h.app.getRoute())
 const lastVote = (page: Page) => withHandle(page, (h) => h.demo.lastRequest('/index/document_action'))
 
-test('a vote signed out starts the sign-in and posts nothing; signed in it is counted', async ({ page }) => {
+test('a document read from the centre follows its app link; a vote signed out starts the sign-in, signed in it counts', async ({
+  page,
+}) => {
   await openApp(page)
   await openScreen(page, '/pages_user/pages/help')
   const centre = screenOf(page, '/pages_user/pages/help')
@@ -17,6 +19,14 @@ test('a vote signed out starts the sign-in and posts nothing; signed in it is co
   await centre.getByText('积分怎么获得，如何兑换抵用券？').click()
   const document = screenOf(page, '/pages_user/pages/help-detail')
   await expect(document.locator('.help-detail__question')).toHaveText('积分怎么获得，如何兑换抵用券？')
+  await expect(document.locator('.help-detail__answer img')).toBeVisible()
+  await document.getByText('购买支付相关问题').click()
+  await expect.poll(() => route(page)).toBe('/pages_user/pages/help-list')
+  await expect(screenOf(page, '/pages_user/pages/help-list').locator('.help-rows__row').first()).toHaveText(
+    '平台担保交易是什么？',
+  )
+  await withHandle(page, (h) => h.pressBack())
+  await expect.poll(() => route(page)).toBe('/pages_user/pages/help-detail')
 
   await document.getByLabel('有帮助').click()
   await acceptOneTap(page)

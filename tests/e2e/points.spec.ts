@@ -1,6 +1,8 @@
-import { expect, openApp, openScreen, screenOf, scrollScreen, signIn, test, toast } from './fixtures'
+import { expect, openApp, openScreen, screenOf, scrollScreen, signIn, test, toast, withHandle } from './fixtures'
 
-test('a finished task is claimed, and the balance, once worth a yuan, is exchanged whole', async ({ page }) => {
+test('a finished task is claimed, the balance, once worth a yuan, is exchanged whole, and the coupon serves a paid work', async ({
+  page,
+}) => {
   await openApp(page)
   await signIn(page)
   await openScreen(page, '/pages_user/pages/sign')
@@ -22,6 +24,16 @@ test('a finished task is claimed, and the balance, once worth a yuan, is exchang
   expect((await sent).postDataJSON()).toEqual({ integral: 100 })
   await expect(toast(page, '兑换成功，获得1元抵用券')).toBeVisible()
   await expect(screen.locator('.sign__points')).toHaveText('0')
+
+  // The paid work that membership does not cover lists the new coupon in its pay sheet.
+  await withHandle(page, (h) => h.app.openUrl({ url: '/pages/index/article', data: { id: 6 } }))
+  const work = screenOf(page, '/pages/index/article')
+  await work.getByRole('button', { name: '单独购买' }).click()
+  const sheet = page.locator('.pay-sheet').filter({ visible: true })
+  await expect(sheet.getByText('确认付款')).toBeVisible()
+  await sheet.locator('.buy-coupon').click()
+  const chooser = page.locator('.coupon-chooser').filter({ visible: true })
+  await expect(chooser.locator('.coupon__money', { hasText: /^1$/ })).toHaveCount(1)
 })
 
 test('an unfinished task offers its claim, and the server refuses it', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { demoControl } from '@demo/control'
-import { BLANK_DOCUMENT_ID } from '@demo/fixtures/help'
+import { BLANK_DOCUMENT_ID, GUIDE_DOCUMENT_ID, helpPictureAddress } from '@demo/fixtures/help'
 import { SEEDED_TOKEN } from '@demo/testing'
 import { app } from '@/static/js/common'
 import { flushPromises, mountScreen } from '@tests/mount'
@@ -37,5 +37,18 @@ describe('help document', () => {
     await flushPromises()
     expect(toLogin).toHaveBeenCalledOnce()
     expect(demoControl.lastRequest('/index/document_action')).toBeUndefined()
+  })
+
+  it('follows an app route with its query, ignores a script address, and previews a tapped picture', async () => {
+    const open = vi.spyOn(app, 'openUrl').mockImplementation(() => {})
+    const preview = vi.spyOn(app, 'openImage').mockImplementation(() => {})
+    const wrapper = await openDocument(GUIDE_DOCUMENT_ID)
+    const link = (text: string) => wrapper.findAll('.help-detail__answer a').find((a) => a.text() === text)!
+    await link('点此领取').trigger('click')
+    expect(open).not.toHaveBeenCalled()
+    await link('购买支付相关问题').trigger('click')
+    expect(open).toHaveBeenCalledExactlyOnceWith({ url: '/pages_user/pages/help-list', data: { id: '2' } })
+    await wrapper.find('.help-detail__answer img').trigger('click')
+    expect(preview).toHaveBeenCalledExactlyOnceWith(0, [helpPictureAddress('guide')])
   })
 })
