@@ -14,6 +14,7 @@ import { personHandlers } from './person'
 import { pictureHandlers } from './pictures'
 import { storageHandlers } from './storage'
 import { topicHandlers } from './topic'
+import { videoHandlers } from './video'
 import { vipHandlers } from './vip'
 
 export const handlers = [
@@ -32,6 +33,7 @@ export const handlers = [
   ...fixtureHandlers,
   // Generated pictures before uploaded files, so no upload can stand in for one.
   ...pictureHandlers,
+  ...videoHandlers,
   ...storageHandlers,
   ...downloadHandlers,
   ...notFoundHandlers,
