@@ -27,3 +27,15 @@ export function withHandle<R, A = undefined>(
 }
 
 export const test = base
+
+/** Signs in on the one-tap sheet that the sign-in guard raises; the app lands on the mine tab. */
+export async function signInByOneTap(page: Page): Promise<void> {
+  const sheet = page.getByRole('dialog', { name: '本机号码一键登录' })
+  await expect(sheet).toBeVisible()
+  const box = sheet.getByRole('checkbox')
+  if (!(await box.isChecked())) await box.check()
+  await sheet.getByRole('button', { name: '本机号码一键登录' }).click()
+  await expect
+    .poll(() => withHandle(page, (h) => [h.app.getRoute(), h.app.isLogin()]))
+    .toEqual(['/pages/my/index', true])
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, test, withHandle } from './fixtures'
+import { expect, openApp, signInByOneTap, test, withHandle } from './fixtures'
 
 // A paid article of the demo that membership does not cover, priced 10.
 const PAID_WORK = 6
@@ -8,17 +8,6 @@ const route = (page: Page) => withHandle(page, (h) => h.app.getRoute())
 async function openWork(page: Page, id: number): Promise<void> {
   await withHandle(page, (h, workId) => h.app.openUrl({ url: '/pages/index/article', data: { id: workId } }), id)
   await expect.poll(() => route(page)).toBe('/pages/index/article')
-}
-
-async function signInByOneTap(page: Page): Promise<void> {
-  const sheet = page.getByRole('dialog', { name: '本机号码一键登录' })
-  await expect(sheet).toBeVisible()
-  const box = sheet.getByRole('checkbox')
-  if (!(await box.isChecked())) await box.check()
-  await sheet.getByRole('button', { name: '本机号码一键登录' }).click()
-  await expect
-    .poll(() => withHandle(page, (h) => [h.app.getRoute(), h.app.isLogin()]))
-    .toEqual(['/pages/my/index', true])
 }
 
 const paySheet = (page: Page) => page.locator('.pay-sheet').filter({ visible: true })
