@@ -172,3 +172,79 @@ describe('the rate pill', () => {
     expect(s.controller.playbackRate).toHaveBeenCalledTimes(2)
   })
 })
+
+describe('the blocks under the player', () => {
+  function workReply(info: Record<string, unknown>) {
+    demoControl.setReply('/article/info', {
+      code: 1,
+      data: { info: { id: 3, type: 2, article_type: 3, content: 'https://example.com/v.webm', ...info } },
+    })
+  }
+
+  it.each([
+    ['locked attachments', { cost_type: 2, enclosure: 'no_buy' }, '点我下载课程附件'],
+    ['a paid work without attachments', { cost_type: 2, enclosure: [] }, '支付保障 · 经澜屿集平台审核通过'],
+    ['a free work without attachments', { cost_type: 1, enclosure: null }, '已通过澜屿集审核，供大家免费观看'],
+  ])('%s: the row under the facts reads its text', async (_name, info, text) => {
+    workReply(info)
+    const s = await openVideo(3)
+    expect(s.find('.facts__foot').text()).toBe(text)
+  })
+
+  it('a tap on the shade over the hidden player closes the open layer and brings the player back', async () => {
+    workReply({ cost_type: 1, enclosure: [{ name: '表', url: 'https://example.com/a.xlsx', password: '' }] })
+    const s = await openVideo(3)
+    await s.find('.facts__foot').trigger('click')
+    await flushPromises()
+    expect(s.find('.enclosure').isVisible()).toBe(true)
+    await s.find('[data-testid="video-shade"]').trigger('click')
+    await flushPromises()
+    expect(s.find('.enclosure').isVisible()).toBe(false)
+    expect(s.find('[data-testid="video-shade"]').exists()).toBe(false)
+    expect(s.find('video').classes()).not.toContain('player__video--hidden')
+  })
+
+  it('the assurance row opens the help document; an empty title reads "-"', async () => {
+    workReply({ cost_type: 1, title: '' })
+    const openUrl = vi.spyOn(app, 'openUrl')
+    const s = await openVideo(3)
+    expect(s.find('.facts__title').text()).toBe('-')
+    await s.find('.facts__foot').trigger('click')
+    expect(openUrl).toHaveBeenCalledWith({ url: '/pages_user/pages/help-detail', data: { id: 1 } })
+  })
+
+  it.each([
+    ['a series with a trial', { article_type: 4, cost_type: 2, try_num: 2 }, ['介绍', '目录可试看', '相关', '评论']],
+    ['a free series', { article_type: 4, cost_type: 1, try_num: 0 }, ['介绍', '目录', '相关', '评论']],
+    ['a single video', { article_type: 3, cost_type: 1 }, ['介绍', '相关', '评论']],
+  ])('%s: the tab row', async (_name, info, tabs) => {
+    workReply({ ...info, content: '', try_content: '' })
+    const s = await openVideo(3)
+    expect(s.wrapper.findAll('.detail__tab').map((t) => t.text())).toEqual(tabs)
+  })
+
+  it('the plain header and black status bar come once the page is scrolled past the player', async () => {
+    const style = vi.spyOn(app, 'setStatusBarStyle')
+    const s = await openVideo(3)
+    expect(style).toHaveBeenLastCalledWith('white', true)
+    for (const [top, shown] of [
+      [500, false],
+      [501, true],
+      [20, false],
+    ] as const) {
+      s.scroll(top)
+      await flushPromises()
+      expect([top, s.text().includes('视频详情')]).toEqual([top, shown])
+      expect(style).toHaveBeenLastCalledWith(shown ? 'black' : 'white')
+    }
+  })
+
+  it('the image introduction shows the default pictures when the video has none, cut until 查看更多', async () => {
+    workReply({ cost_type: 1, video_images: [], default_images: ['https://example.com/d.png'] })
+    const s = await openVideo(3)
+    expect(s.wrapper.findAll('.detail__image').map((i) => i.attributes('src'))).toEqual(['https://example.com/d.png'])
+    await s.find('.detail__more').trigger('click')
+    expect(s.find('.detail__images--cut').exists()).toBe(false)
+    expect(s.find('.detail__more').exists()).toBe(false)
+  })
+})
