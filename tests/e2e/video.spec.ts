@@ -34,7 +34,9 @@ test.describe('the video layout', () => {
     expect((await player(page).boundingBox())?.height ?? 0).toBe(0)
 
     // The panel's own mask lies over the player's shade.
-    await screen(page).locator('.share-panel .popup__mask').tap({ position: { x: 187, y: 100 } })
+    await screen(page)
+      .locator('.share-panel .popup__mask')
+      .tap({ position: { x: 187, y: 100 } })
     await expect(screen(page).getByText('画面暂停中..')).toHaveCount(0)
     await expect.poll(() => isPlaying(player(page))).toBe(true)
   })
