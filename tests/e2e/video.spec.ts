@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, openApp, signInByOneTap, test, withHandle } from './fixtures'
+import { expect, openApp, signIn, test, withHandle } from './fixtures'
 
 // Demo works: 11 a free single video; 13 a paid series of four with two free chapters, priced 19.9, which
 // membership does not cover; 3 a paid single video with attachments.
@@ -45,8 +45,7 @@ test.describe('the video layout', () => {
     page,
   }) => {
     await openApp(page)
-    await withHandle(page, (h) => h.app.toLogin())
-    await signInByOneTap(page)
+    await signIn(page)
     await openWork(page, PAID_SERIES)
     const rows = screen(page).locator('.detail__chapter')
     await expect(rows).toHaveCount(4)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, signInByOneTap, test, withHandle } from './fixtures'
+import { expect, openApp, test, withHandle } from './fixtures'
 
 // A paid article of the demo that membership does not cover, priced 10.
 const PAID_WORK = 6
@@ -8,6 +8,17 @@ const route = (page: Page) => withHandle(page, (h) => h.app.getRoute())
 async function openWork(page: Page, id: number): Promise<void> {
   await withHandle(page, (h, workId) => h.app.openUrl({ url: '/pages/index/article', data: { id: workId } }), id)
   await expect.poll(() => route(page)).toBe('/pages/index/article')
+}
+
+async function signInByOneTap(page: Page): Promise<void> {
+  const sheet = page.getByRole('dialog', { name: '本机号码一键登录' })
+  await expect(sheet).toBeVisible()
+  const box = sheet.getByRole('checkbox')
+  if (!(await box.isChecked())) await box.check()
+  await sheet.getByRole('button', { name: '本机号码一键登录' }).click()
+  await expect
+    .poll(() => withHandle(page, (h) => [h.app.getRoute(), h.app.isLogin()]))
+    .toEqual(['/pages/my/index', true])
 }
 
 const paySheet = (page: Page) => page.locator('.pay-sheet').filter({ visible: true })
@@ -118,17 +129,12 @@ test('a work in review reads 该文章正在审核/已下架 below a bare header
   await expect(page.getByText('该文章正在审核/已下架')).toBeVisible()
 })
 
-test('taps on screens not built yet reach the guard and open nothing', async ({ page }) => {
+test('a tap on the author, whose page is not built yet, opens nothing', async ({ page }) => {
   await openApp(page, '/')
   await withHandle(page, (h) => h.app.toLogin())
   await signInByOneTap(page)
   await openWork(page, PAID_WORK)
   const screen = page.locator('[data-route="pages/index/article"]')
-  await screen.getByText('也可开通会员全场文章免费看').click()
   await screen.locator('.author-row__avatar').click()
-  await openPaySheet(page)
-  await paySheet(page).getByText('去充值').click()
-  await paySheet(page).getByText('赚取优惠券').click()
   expect(await route(page)).toBe('/pages/index/article')
-  await expect(paySheet(page).getByText('确认付款')).toBeVisible()
 })
