@@ -17,6 +17,7 @@ import { pictureHandlers } from './pictures'
 import { rankHandlers } from './rank'
 import { storageHandlers } from './storage'
 import { topicHandlers } from './topic'
+import { videoHandlers } from './video'
 import { vipHandlers } from './vip'
 
 export const handlers = [
@@ -38,6 +39,7 @@ export const handlers = [
   ...rankHandlers,
   // Generated pictures before uploaded files, so no upload can stand in for one.
   ...pictureHandlers,
+  ...videoHandlers,
   ...storageHandlers,
   ...downloadHandlers,
   ...notFoundHandlers,
