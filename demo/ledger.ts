@@ -1,7 +1,7 @@
 // The wallet's book: every movement of a balance goes through `moveBalance`, which writes its record.
 import { randomHex } from '@/platform/device/random'
 import { RECORD_ICON, RECORDS, type DemoWalletRecord } from './fixtures/ledger'
-import { balanceOf, wallet } from './purchases'
+import { BALANCES } from './fixtures/wallet'
 import { defineSlice } from './store'
 import { serverNow } from './time'
 
@@ -14,6 +14,8 @@ export interface PendingTopUp {
 }
 
 export const ledger = defineSlice(() => ({
+  /** Balances in yuan by user id. */
+  balances: new Map(BALANCES),
   records: structuredClone(RECORDS),
   nextId: Math.max(0, ...RECORDS.map((r) => r.id)) + 1,
   topUps: new Map<string, PendingTopUp>(),
@@ -22,6 +24,10 @@ export const ledger = defineSlice(() => ({
 }))
 
 const toCents = (yuan: number) => Math.round(yuan * 100)
+
+export function balanceOf(userId: number): number {
+  return ledger.balances.get(userId) ?? 0
+}
 
 /**
  * Moves `amount` yuan into (positive) or out of (negative) a user's wallet and writes its record. A move that would
@@ -34,7 +40,7 @@ export function moveBalance(
 ): DemoWalletRecord | null {
   const next = toCents(balanceOf(userId)) + toCents(amount)
   if (next < 0) return null
-  wallet.balances.set(userId, next / 100)
+  ledger.balances.set(userId, next / 100)
   const record: DemoWalletRecord = {
     id: ledger.nextId++,
     user_id: userId,
