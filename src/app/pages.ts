@@ -110,7 +110,10 @@ const rows = [
   { path: '/pages_money/pages/money-cash', component: () => import('@/pages_money/pages/money-cash.vue') },
   { path: '/pages_money/pages/money-recharge', component: () => import('@/pages_money/pages/money-recharge.vue') },
   { path: '/pages_money/pages/money-record', component: () => import('@/pages_money/pages/money-record.vue') },
-  { path: '/pages_money/pages/money-record-detail', component: () => import('@/pages_money/pages/money-record-detail.vue') },
+  {
+    path: '/pages_money/pages/money-record-detail',
+    component: () => import('@/pages_money/pages/money-record-detail.vue'),
+  },
 
   { path: '/pages_user/pages/help', style: { backgroundColorTop: ACCENT } },
   { path: '/pages_user/pages/boutique', ...pull, style: { backgroundColor: '#0e041d', statusBarStyle: 'white' } },

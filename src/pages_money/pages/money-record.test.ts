@@ -56,7 +56,11 @@ describe('the records of a month', () => {
     const late = holdNextReply('/balance/wallet', {
       code: 1,
       msg: '',
-      data: { lists: [{ id: 1, icon: '', title: '迟到的记录', money: '9', type: 1, create_time: '' }], pages: 1, info: { income_money: '999', pay_money: '-999' } },
+      data: {
+        lists: [{ id: 1, icon: '', title: '迟到的记录', money: '9', type: 1, create_time: '' }],
+        pages: 1,
+        info: { income_money: '999', pay_money: '-999' },
+      },
     })
     await screen.pick('2026-12')
     await screen.pick('2026-11')
