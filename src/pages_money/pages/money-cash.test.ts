@@ -48,7 +48,7 @@ describe('the withdrawal confirmation', () => {
       await screen.field().setValue(typed)
       await screen.submit()
       expect(toast).toHaveBeenCalledExactlyOnceWith('请先输入提现金额')
-      expect(screen.wrapper.find('.alert__shade').isVisible()).toBe(false)
+      expect(screen.wrapper.find('.alert__content').exists()).toBe(false)
       expect(sent).toEqual([])
     },
   )

@@ -189,6 +189,19 @@ describe('the in-app purchase', () => {
 })
 
 describe('the restore', () => {
+  it('sends the store’s list whole; the server credits what it had not, then updateMoney and a reload', async () => {
+    const screen = await openRecharge('ios')
+    const alert = vi.spyOn(app, 'alert').mockImplementation(() => {})
+    const raised = recordEvents('updateMoney')
+    const lost = { transactionIdentifier: 'lost-1', payment: { productid: 'lanyuji_coin_30', quantity: 1 } }
+    standInDriver.script('iap:restore', { mode: 'succeed', value: [lost] })
+    await screen.wrapper.find('.recharge__restore').trigger('click')
+    await flushPromises()
+    expect(alert.mock.calls.map(([options]) => options.content)).toEqual(['已恢复1笔购买'])
+    expect(raised).toHaveLength(1)
+    expect(screen.wrapper.find('.recharge__balance').text()).toBe('当前余额：130.00')
+  })
+
   it.each([
     [{ mode: 'fail', message: '无法连接到 App Store' }, '无法连接到 App Store'],
     [{ mode: 'fail', message: '' }, '恢复失败，请重试'],
