@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, openApp, test, withHandle } from './fixtures'
 
 const WALLET = 'pages_money/pages/money'
+const APPLE_ONLY = 'the store purchase is offered on Apple devices only'
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const route = (page: Page) => withHandle(page, (h) => h.app.getRoute())
 
@@ -105,11 +106,8 @@ test.describe('the wallet on Android', () => {
 })
 
 test.describe('the wallet on an iPhone', () => {
-  test.beforeEach(async ({}, info) => {
-    test.skip(info.project.name !== 'iphone', 'the store purchase is offered on Apple devices only')
-  })
-
-  test('coins through the store purchase; a restore then adds nothing', async ({ page }) => {
+  test('coins through the store purchase; a restore then adds nothing', async ({ page }, info) => {
+    test.skip(info.project.name !== 'iphone', APPLE_ONLY)
     await openWallet(page)
     await expect(screen(page, WALLET).getByText('屿币余额（个）')).toBeVisible()
     await expect(screen(page, WALLET).getByRole('button', { name: '提现' })).toHaveCount(0)
@@ -132,7 +130,8 @@ test.describe('the wallet on an iPhone', () => {
     await expect(balance(page)).toHaveText('106.00')
   })
 
-  test('a store payment left open past 35 s: a second tap starts no second payment', async ({ page }) => {
+  test('a store payment left open past 35 s: a second tap starts no second payment', async ({ page }, info) => {
+    test.skip(info.project.name !== 'iphone', APPLE_ONLY)
     await page.clock.install()
     await openWallet(page)
     await screen(page, WALLET).getByRole('button', { name: '充值' }).click()
