@@ -3,7 +3,6 @@ import type { PayType } from '@/types/pay'
 import type { RechargeProduct, WalletRecord } from '@/types/wallet'
 import { fail, ok, paged } from '../envelope'
 import { balanceOf, ledger, moveBalance, prepareTopUp, type DemoWalletRecord } from '../ledger'
-import type { DemoUser } from '../fixtures/users'
 import { userRoute } from '../route'
 
 export const RECORDS_PAGE_SIZE = 10
@@ -36,12 +35,6 @@ function toRow(record: DemoWalletRecord): WalletRecord {
     type: record.money > 0 ? 1 : 2,
     create_time: record.create_time,
   }
-}
-
-/** The second provider's binding of a user; a user record without one has none. */
-function providerBinding(user: DemoUser): { ali_user_id: string; ali_nickname: string } {
-  const { ali_user_id = '', ali_nickname = '' } = user as Partial<Record<'ali_user_id' | 'ali_nickname', string>>
-  return { ali_user_id, ali_nickname }
 }
 
 const sumCents = (records: DemoWalletRecord[]) => records.reduce((sum, r) => sum + Math.round(r.money * 100), 0)
@@ -89,7 +82,6 @@ export const balanceHandlers = [
     return ok({ status: 1, prepay: prepareTopUp(user.id, amount) })
   }),
   userRoute('get', '/balance/withdraw', ({ user }) => {
-    const provider = providerBinding(user)
     return ok({
       info: {
         balance: balanceOf(user.id).toFixed(2),
@@ -98,7 +90,8 @@ export const balanceHandlers = [
         rate_num: WITHDRAW_RATE,
         openid: user.openid,
         wx_nickname: user.wx_nickname,
-        ...provider,
+        ali_user_id: user.ali_user_id,
+        ali_nickname: user.ali_nickname,
         pays: { wxpay: ON, xzpay: ON },
       },
     })
@@ -106,7 +99,7 @@ export const balanceHandlers = [
   userRoute('post', '/balance/withdraw_action', ({ user, params }) => {
     const payType = Number(params.pay_type) as PayType
     if (payType !== 1 && payType !== 2) return fail('请选择提现方式')
-    const bound = payType === 1 ? user.openid : providerBinding(user).ali_user_id
+    const bound = payType === 1 ? user.openid : user.ali_user_id
     if (!bound) return ok({ need_bind: 1 }, '提现账户尚未授权，请先授权绑定')
     const amount = readAmount(params.money)
     if (amount === null) return fail('请输入正确的提现金额')

@@ -9,7 +9,8 @@ const route = (page: Page) => withHandle(page, (h) => h.app.getRoute())
 async function openWallet(page: Page): Promise<void> {
   await openApp(page)
   await withHandle(page, (h) => h.app.setUserInfo({ id: 10002, token: 'demo-token-10002', nickname: '创业老王' }))
-  await withHandle(page, (h) => h.app.openUrl({ url: '/pages_money/pages/money' }))
+  await page.getByRole('tab', { name: '我的' }).click()
+  await screen(page, 'pages/my/index').locator('.function-grid__entry', { hasText: '钱包' }).click()
   await expect.poll(() => route(page)).toBe('/pages_money/pages/money')
 }
 
@@ -87,7 +88,13 @@ test.describe('the wallet on Android', () => {
     await cash.getByRole('button', { name: '立即提现' }).click()
     await expect(page.getByText('请先绑定小智支付，才可使用小智支付提现')).toBeVisible()
 
-    await cash.locator('.cash__row').first().click()
+    // The demo user starts with no binding: WeChat is bound from its row.
+    const wechat = cash.locator('.cash__row').first()
+    await wechat.getByText('点我绑定微信').click()
+    await page.getByRole('dialog', { name: '微信授权' }).getByRole('button', { name: '允许' }).click()
+    await page.getByRole('button', { name: '确认' }).click()
+    await expect(wechat.locator('.cash__bound')).toHaveText('微信用户')
+    await wechat.click()
     await amount.fill('500')
     await cash.getByRole('button', { name: '立即提现' }).click()
     await cash.getByRole('button', { name: '确认', exact: true }).click()

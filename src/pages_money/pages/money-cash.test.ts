@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { demoControl } from '@demo/control'
+import { callApi, SEEDED_TOKEN } from '@demo/testing'
 import { standInDriver } from '@/platform/testing'
 import { app } from '@/static/js/common'
 import { flushPromises, mountScreen, recordEvents } from '@tests/mount'
@@ -8,8 +9,10 @@ import { signInAsDemoUser } from '@tests/session'
 import cash from './money-cash.vue'
 import { cashConfirmText } from './money-cash/confirm'
 
+/** The withdrawal screen of the demo user, with WeChat bound first (the demo user starts with no binding). */
 async function openCash() {
   signInAsDemoUser()
+  await callApi('POST', '/center/wx_binding', { code: 'wx-code-wallet' }, SEEDED_TOKEN)
   const screen = mountScreen(cash)
   await flushPromises()
   const tiles = () => screen.wrapper.findAll('.cash__tile')
