@@ -57,10 +57,12 @@ describe('the demo wallet', () => {
   })
 
   it.each([
-    ['above the balance', 1, '100.01', '提现金额不能大于账户余额'],
-    ['not a number', 1, '.', '请输入正确的提现金额'],
-    ['to an account not bound', 2, '10', '提现账户尚未授权，请先授权绑定'],
-  ])('a withdrawal %s is refused and takes nothing', async (_, pay_type, money, msg) => {
+    ['to WeChat not bound yet', false, 1, '10', '提现账户尚未授权，请先授权绑定'],
+    ['above the balance', true, 1, '100.01', '提现金额不能大于账户余额'],
+    ['not a number', true, 1, '.', '请输入正确的提现金额'],
+    ['to the second provider, not bound', true, 2, '10', '提现账户尚未授权，请先授权绑定'],
+  ])('a withdrawal %s is refused and takes nothing', async (_, wechatBound, pay_type, money, msg) => {
+    if (wechatBound) await post('/center/wx_binding', { code: 'wx-code-wallet' })
     const reply = await post('/balance/withdraw_action', { pay_type, money })
     expect(reply.msg).toBe(msg)
     expect(await balance()).toBe('100.00')
