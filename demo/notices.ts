@@ -1,8 +1,12 @@
-// The demo server hears the payment providers: a payment that went through settles the order it names.
+// The demo server hears the payment providers: a payment that went through settles the order or the top-up it names.
 import { onProviderNotice } from '@/platform/native/payment'
+import { settleTopUp } from './ledger'
 import { settlePayment } from './purchases'
 
 /** Starts listening for the providers' notices, for the life of the demo. */
 export function listenToProviders(): void {
-  onProviderNotice(({ orderInfo }) => settlePayment(orderInfo))
+  onProviderNotice(({ orderInfo }) => {
+    settlePayment(orderInfo)
+    settleTopUp(orderInfo)
+  })
 }

@@ -2,16 +2,16 @@
 import { randomHex } from '@/platform/device/random'
 import type { ApiReply } from '@/types/api'
 import type { ArticleOrderBody, PayOrderReply } from '@/types/pay'
-import { BALANCES, COUPONS, ORDERS, type DemoCoupon, type DemoOrder } from './fixtures/wallet'
+import { COUPONS, ORDERS, type DemoCoupon, type DemoOrder } from './fixtures/wallet'
 import type { DemoUser } from './fixtures/users'
 import type { DemoWork } from './fixtures/works'
 import { fail, ok } from './envelope'
+import { moveBalance } from './ledger'
 import { serverNow, serverTime } from './time'
 import { defineSlice, findWork } from './store'
 
-/** The users' money: wallet balances in yuan, coupons, and the orders of works. */
+/** The users' coupons and the orders of works; balances are the wallet book's (ledger.ts). */
 export const wallet = defineSlice(() => ({
-  balances: new Map(BALANCES),
   coupons: structuredClone(COUPONS),
   orders: structuredClone(ORDERS),
   nextOrderId: Math.max(...ORDERS.map((o) => o.id)) + 1,
@@ -43,10 +43,6 @@ export function issueCoupon(userId: number, money: number, until: number): void 
 export function usableCoupons(userId: number): DemoCoupon[] {
   const now = serverNow()
   return wallet.coupons.filter((c) => c.user_id === userId && c.status === 0 && (!c.finish_time || c.finish_time > now))
-}
-
-export function balanceOf(userId: number): number {
-  return wallet.balances.get(userId) ?? 0
 }
 
 const toCents = (yuan: number) => Math.round(yuan * 100)
@@ -83,9 +79,9 @@ export function placeOrder(
     create_time: serverNow(),
   }
   if (payType === 3) {
-    const balanceCents = toCents(balanceOf(user.id))
-    if (balanceCents < payCents) return fail('余额不足，请先充值')
-    wallet.balances.set(user.id, (balanceCents - payCents) / 100)
+    if (!moveBalance(user.id, -payCents / 100, { title: '购买文章', remark: work.title })) {
+      return fail('余额不足，请先充值')
+    }
     wallet.orders.push(order)
     markPaid(order)
     return ok<PayOrderReply>({ status: 2 }, '购买成功')

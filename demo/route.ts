@@ -25,7 +25,11 @@ type Method = 'get' | 'post'
 /** GET: the query; POST: the JSON body (an empty record when it is none). */
 export async function readParams(request: Request): Promise<Record<string, unknown>> {
   if (request.method === 'GET') return Object.fromEntries(new URL(request.url).searchParams)
-  const body: unknown = await request.json().catch(() => ({}))
+  // Read from a copy, so a handler whose body is a list can read it itself.
+  const body: unknown = await request
+    .clone()
+    .json()
+    .catch(() => ({}))
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {}
 }
 

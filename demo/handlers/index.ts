@@ -1,6 +1,8 @@
 // Every handler of the demo server, in the order they are tried.
+import { appleHandlers } from './apple'
 import { articleHandlers } from './article'
 import { authorizeHandlers } from './authorize'
+import { balanceHandlers } from './balance'
 import { basicHandlers } from './basic'
 import { centerHandlers } from './center'
 import { commentHandlers } from './comment'
@@ -34,6 +36,8 @@ export const handlers = [
   ...complaintHandlers,
   ...creativeHandlers,
   ...vipHandlers,
+  ...balanceHandlers,
+  ...appleHandlers,
   ...fixtureHandlers,
   ...integralHandlers,
   ...rankHandlers,

@@ -114,11 +114,14 @@ const rows = [
   { path: '/pages_set/pages/edit-nick' },
   { path: '/pages_set/pages/avator-clip', style: { backgroundColor: '#000', bounce: false } },
 
-  { path: '/pages_money/pages/money' },
-  { path: '/pages_money/pages/money-cash' },
-  { path: '/pages_money/pages/money-recharge' },
-  { path: '/pages_money/pages/money-record' },
-  { path: '/pages_money/pages/money-record-detail' },
+  { path: '/pages_money/pages/money', component: () => import('@/pages_money/pages/money.vue') },
+  { path: '/pages_money/pages/money-cash', component: () => import('@/pages_money/pages/money-cash.vue') },
+  { path: '/pages_money/pages/money-recharge', component: () => import('@/pages_money/pages/money-recharge.vue') },
+  { path: '/pages_money/pages/money-record', component: () => import('@/pages_money/pages/money-record.vue') },
+  {
+    path: '/pages_money/pages/money-record-detail',
+    component: () => import('@/pages_money/pages/money-record-detail.vue'),
+  },
 
   {
     path: '/pages_user/pages/help',

@@ -8,6 +8,8 @@ export interface AppEvents {
   index_update: undefined
   /** The settings screen asks its update popup to check the version. */
   set_update: undefined
+  /** The wallet's balance changed: a top-up, an in-app purchase, a restore or a filed withdrawal. */
+  updateMoney: undefined
   /** An overlay the video player must step aside for opened or closed. */
   videoCompatible: OverlayNotice
 }

@@ -26,7 +26,7 @@ test('signed in through the one-tap sheet, the My tab shows the user, follows a 
   await expect(cafe.getByRole('button')).toHaveText('主页')
 
   // Screens still to come leave the tab as it is.
-  for (const label of ['钱包', '订单', '抵用券']) {
+  for (const label of ['订单', '抵用券']) {
     await my.locator('.function-grid__entry', { hasText: label }).click()
     expect(await route(page)).toBe('/pages/my/index')
   }

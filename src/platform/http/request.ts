@@ -10,7 +10,7 @@ export async function request(req: HttpRequest): Promise<HttpOutcome> {
   const limit = deadline(req.timeout)
   const isGet = req.method === 'GET'
   try {
-    const res = await fetch(isGet ? withQuery(req.url, req.data) : req.url, {
+    const res = await fetch(isGet ? withQuery(req.url, Array.isArray(req.data) ? undefined : req.data) : req.url, {
       method: req.method,
       headers: isGet ? req.headers : { ...req.headers, 'Content-Type': 'application/json' },
       body: isGet ? undefined : JSON.stringify(req.data ?? {}),

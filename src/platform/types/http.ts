@@ -6,8 +6,8 @@ export interface HttpRequest {
   url: string
   method: HttpMethod
   headers: Record<string, string>
-  /** GET: becomes the query string. POST: sent as one JSON body. */
-  data?: Record<string, unknown>
+  /** GET: becomes the query string. POST: sent as one JSON body (a list where the server takes one). */
+  data?: Record<string, unknown> | unknown[]
   /** Milliseconds; defaults to 60000. */
   timeout?: number
 }

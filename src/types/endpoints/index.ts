@@ -1,8 +1,10 @@
 // Every API path the app calls, one interface per server area; a new area is a file here and one
 // name in the list below.
 import type { ListPage } from '../paging'
+import type { AppleEndpoints } from './apple'
 import type { ArticleEndpoints } from './article'
 import type { AuthorizeEndpoints } from './authorize'
+import type { BalanceEndpoints } from './balance'
 import type { BasicEndpoints } from './basic'
 import type { CenterEndpoints } from './center'
 import type { CommentEndpoints } from './comment'
@@ -22,8 +24,10 @@ export type { Endpoint, NoData, NoFields } from './endpoint'
 /** Path to the fields sent and the `data` answered; the client and the demo's handlers both read it. */
 export interface Endpoints
   extends
+    AppleEndpoints,
     ArticleEndpoints,
     AuthorizeEndpoints,
+    BalanceEndpoints,
     BasicEndpoints,
     CenterEndpoints,
     CommentEndpoints,

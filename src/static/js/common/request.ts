@@ -58,7 +58,8 @@ export function requestMembers(app: AppServices): RequestMembers {
     },
     ajax<P extends EndpointPath>(options: AjaxOptions<P>) {
       const { url, method = 'get', load = false, feed = false, success, error, done } = options
-      const data: Record<string, unknown> = { ...options.data }
+      // A body the server takes as a list (the restored store purchases) stays a list.
+      const data = Array.isArray(options.data) ? [...(options.data as unknown[])] : { ...options.data }
       if (load) app.showLoading()
       // A 401 ends only a sign-in that existed when the request started; otherwise a signed-out
       // app whose requests are answered with 401 would sign out again and again.
