@@ -35,6 +35,8 @@ export const GLYPHS: Readonly<Record<number, Glyph>> = {
   0xe6e2: { d: 'M6.5 16.5V11a5.5 5.5 0 0 1 11 0v5.5l1.5 1.5H5ZM10 20.5h4', stroke: true },
   // Bin: clear a list.
   0xe6e3: { d: 'M5 7h14M9.5 7V4.5h5V7M7 7l1 13h8l1-13M10.5 10.5v6M13.5 10.5v6', stroke: true },
+  // A tick in a circle: an order's status.
+  0xe70b: { d: 'M12 3a9 9 0 1 1 0 18 9 9 0 0 1 0-18ZM7.5 12.2l3 3 6-6.2', stroke: true },
   // A cross: closes a sheet or a layer.
   0xe646: { d: 'M6 6l12 12M18 6 6 18', stroke: true },
   // An "i" in a circle: opens an explanation.

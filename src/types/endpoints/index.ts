@@ -5,6 +5,7 @@ import type { ArticleEndpoints } from './article'
 import type { AuthorizeEndpoints } from './authorize'
 import type { BasicEndpoints } from './basic'
 import type { CenterEndpoints } from './center'
+import type { CenterMoneyEndpoints } from './centerMoney'
 import type { CommentEndpoints } from './comment'
 import type { ComplaintEndpoints } from './complaint'
 import type { CreativeEndpoints } from './creative'
@@ -24,6 +25,7 @@ export interface Endpoints
     AuthorizeEndpoints,
     BasicEndpoints,
     CenterEndpoints,
+    CenterMoneyEndpoints,
     CommentEndpoints,
     ComplaintEndpoints,
     CreativeEndpoints,
