@@ -9,6 +9,12 @@ import { fail, ok } from './envelope'
 import { serverNow } from './time'
 import { defineSlice, findWork } from './store'
 
+// WeChat Pay and the second provider are offered in the Android app; no external channel in the iOS app.
+export const PAY_SWITCHES = {
+  wxpay: { small_program: 1, wechat: 1, h5: 1, app_ios: 0, app_android: 1 },
+  xzpay: { small_program: 0, wechat: 0, h5: 1, app_ios: 0, app_android: 1 },
+}
+
 /** The users' money: wallet balances in yuan, coupons, and the orders of works. */
 export const wallet = defineSlice(() => ({
   balances: new Map(BALANCES),
@@ -37,7 +43,8 @@ export function balanceOf(userId: number): number {
   return wallet.balances.get(userId) ?? 0
 }
 
-const toCents = (yuan: number) => Math.round(yuan * 100)
+/** Yuan in whole cents, so sums of prices stay exact. */
+export const toCents = (yuan: number) => Math.round(yuan * 100)
 
 /** Prices the work itself and settles a wallet order at once; other channels get a prepared payment. */
 export function placeOrder(

@@ -6,18 +6,13 @@ import { findWorks } from '../listing'
 import { repliesOf, REPLY_PAGE_SIZE, toArticleCard, toArticleDetail, toComment, topComments } from '../records'
 import { fail, ok, paged } from '../envelope'
 import { openRoute, userRoute } from '../route'
-import { balanceOf, placeOrder, usableCoupons } from '../purchases'
+import { balanceOf, PAY_SWITCHES, placeOrder, usableCoupons } from '../purchases'
 import { findUser, findWork, store } from '../store'
 import { serverNow } from '../time'
 import { isFollowing } from './person'
 
 const COMMENT_PAGE_SIZE = 10
 const WORK_PAGE_SIZE = 10
-// WeChat Pay and the second provider are offered in the Android app; no external channel in the iOS app.
-const PAY_SWITCHES = {
-  wxpay: { small_program: 1, wechat: 1, h5: 1, app_ios: 0, app_android: 1 },
-  xzpay: { small_program: 0, wechat: 0, h5: 1, app_ios: 0, app_android: 1 },
-}
 const MAX_IMAGES = 3
 
 /** The posted text and pictures, or the reason they are refused. */

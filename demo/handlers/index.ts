@@ -3,6 +3,7 @@ import { articleHandlers } from './article'
 import { authorizeHandlers } from './authorize'
 import { basicHandlers } from './basic'
 import { centerHandlers } from './center'
+import { centerMoneyHandlers } from './centerMoney'
 import { commentHandlers } from './comment'
 import { complaintHandlers } from './complaint'
 import { downloadHandlers } from './downloads'
@@ -21,6 +22,7 @@ export const handlers = [
   ...authorizeHandlers,
   ...basicHandlers,
   ...centerHandlers,
+  ...centerMoneyHandlers,
   ...personHandlers,
   ...homeHandlers,
   ...topicHandlers,
