@@ -26,10 +26,18 @@ test('the My tab signed in: its entries, the settings, the blocked users, the ag
   await cafe.getByRole('button', { name: '关注' }).click()
   await expect(cafe.getByRole('button')).toHaveText('主页')
 
-  // Screens still to come leave the tab as it is.
-  for (const label of ['钱包', '订单', '抵用券']) {
+  // A screen still to come leaves the tab as it is.
+  await my.locator('.function-grid__entry', { hasText: '钱包' }).click()
+  expect(await route(page)).toBe('/pages/my/index')
+  // Those that stand open, and their back returns to the tab.
+  for (const [label, url] of [
+    ['订单', '/pages_user/pages/order'],
+    ['抵用券', '/pages_user/pages/coupon'],
+  ]) {
     await my.locator('.function-grid__entry', { hasText: label }).click()
-    expect(await route(page)).toBe('/pages/my/index')
+    await expect.poll(() => route(page)).toBe(url)
+    await screen(page, url).getByLabel('返回').click()
+    await expect.poll(() => route(page)).toBe('/pages/my/index')
   }
 
   await my.locator('.my__settings').click()
