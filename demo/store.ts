@@ -1,5 +1,6 @@
 // The demo server's one in-memory state, seeded from the fixtures; a reset puts the seed back.
 import { COMMENTS, type DemoComment } from './fixtures/comments'
+import { POST_COMMENTS, POSTS, type DemoPost } from './fixtures/posts'
 import { TOPIC_FOLLOWS } from './fixtures/topics'
 import { SESSIONS, SHIELDS, USERS, type DemoUser } from './fixtures/users'
 import { WORKS, type DemoWork } from './fixtures/works'
@@ -42,6 +43,10 @@ export interface DemoState {
   files: Map<string, StoredFile>
   /** Every work, in the order lists show them. */
   works: DemoWork[]
+  /** Circle posts, newest first. */
+  posts: DemoPost[]
+  /** The next id a published post gets. */
+  nextPostId: number
   /** Comments and replies of works and posts. */
   comments: DemoComment[]
   /** The next id a posted comment or reply gets. */
@@ -59,7 +64,9 @@ function seed(): DemoState {
     shields: new Set(SHIELDS.map(([blocker, blocked]) => shieldKey(blocker, blocked))),
     topicFollows: new Set(TOPIC_FOLLOWS.map(([user, topic]) => pairKey(user, topic))),
     works: structuredClone(WORKS),
-    comments: structuredClone(COMMENTS),
+    posts: structuredClone(POSTS),
+    nextPostId: 900,
+    comments: structuredClone([...COMMENTS, ...POST_COMMENTS]),
     nextCommentId: 1000,
     grants: new Map(),
     files: new Map(),
@@ -99,6 +106,11 @@ export function resetStore(): void {
 /** The user with this id; ids arrive as numbers or their text. */
 export function findUser(id: unknown): DemoUser | undefined {
   return store.users.find((user) => String(user.id) === String(id))
+}
+
+/** The post with this id; ids arrive as numbers or their text. */
+export function findPost(id: unknown): DemoPost | undefined {
+  return store.posts.find((post) => String(post.id) === String(id))
 }
 
 /** The work with this id; ids arrive as numbers or their text. */

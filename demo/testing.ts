@@ -9,7 +9,7 @@ export const SEEDED_TOKEN = SESSIONS[0][0]
 export async function callApi<T = Record<string, unknown>>(
   method: 'GET' | 'POST',
   path: string,
-  fields: Record<string, string | number> = {},
+  fields: Record<string, unknown> = {},
   token?: string,
 ): Promise<ApiReply<T>> {
   const headers: Record<string, string> = token === undefined ? {} : { authorization: token }

@@ -7,6 +7,7 @@ import { centerMoneyHandlers } from './centerMoney'
 import { commentHandlers } from './comment'
 import { complaintHandlers } from './complaint'
 import { downloadHandlers } from './downloads'
+import { dynamicHandlers } from './dynamic'
 import { controlHandlers, notFoundHandlers } from './control'
 import { creativeHandlers } from './creative'
 import { fixtureHandlers } from './fixture'
@@ -17,6 +18,7 @@ import { pictureHandlers } from './pictures'
 import { rankHandlers } from './rank'
 import { storageHandlers } from './storage'
 import { topicHandlers } from './topic'
+import { videoHandlers } from './video'
 import { vipHandlers } from './vip'
 
 export const handlers = [
@@ -30,6 +32,7 @@ export const handlers = [
   ...topicHandlers,
   ...articleHandlers,
   ...commentHandlers,
+  ...dynamicHandlers,
   ...complaintHandlers,
   ...creativeHandlers,
   ...vipHandlers,
@@ -38,6 +41,7 @@ export const handlers = [
   ...rankHandlers,
   // Generated pictures before uploaded files, so no upload can stand in for one.
   ...pictureHandlers,
+  ...videoHandlers,
   ...storageHandlers,
   ...downloadHandlers,
   ...notFoundHandlers,

@@ -29,8 +29,12 @@ const rows = [
     style: white,
     component: () => import('@/pages/dynamic/index.vue'),
   },
-  { path: '/pages/index/share_poster', style: { backgroundColor: '#000000', statusBarStyle: 'white' } },
-  { path: '/pages/dynamic/detail' },
+  {
+    path: '/pages/index/share_poster',
+    style: { backgroundColor: '#000000', statusBarStyle: 'white' },
+    component: () => import('@/pages/index/share_poster.vue'),
+  },
+  { path: '/pages/dynamic/detail', component: () => import('@/pages/dynamic/detail.vue') },
   { path: '/pages/my/index', isTab: true, ...pull, component: () => import('@/pages/my/index.vue') },
   {
     path: '/pages/my/mobile-login',
@@ -51,7 +55,7 @@ const rows = [
   { path: '/pages/index/search', ...pull, component: () => import('@/pages/index/search.vue') },
   { path: '/pages/index/towntalk', ...pull, component: () => import('@/pages/index/towntalk.vue') },
   { path: '/pages/index/towntalkDetail', component: () => import('@/pages/index/towntalkDetail.vue') },
-  { path: '/pages/dynamic/push' },
+  { path: '/pages/dynamic/push', component: () => import('@/pages/dynamic/push.vue') },
   { path: '/pages/index/list', component: () => import('@/pages/index/list.vue') },
   { path: '/pages/index/article', component: () => import('@/pages/index/article.vue') },
   { path: '/pages/index/outUrl', nativeRendered: true, component: () => import('@/pages/index/outUrl.vue') },

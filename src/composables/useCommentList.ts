@@ -31,6 +31,13 @@ export function prepareComment(row: Comment): TopComment {
   return { ...row, has_more: Number(row.pages) > 1, has_loading: false, page: 2, is_show: false }
 }
 
+/** A like the server has just toggled: the count follows the new state. */
+export function flipLike(row: Pick<Comment, 'like_status' | 'like_num'>): void {
+  const liked = row.like_status === 1
+  row.like_status = liked ? 0 : 1
+  row.like_num = Math.max(0, (Number(row.like_num) || 0) + (liked ? -1 : 1))
+}
+
 /** Scrolls the page so that the block's top stands 200 px below the top of the visible area. */
 export function scrollToBlock(el: Element | null | undefined, scrollTop: number): void {
   const box = el && app.elementBox(el)
@@ -63,12 +70,6 @@ export function useCommentList(options: CommentListOptions) {
   function countTalk(delta: number): void {
     const subject = options.subject()
     if (subject) subject.talk_num = Math.max(0, (Number(subject.talk_num) || 0) + delta)
-  }
-
-  function flipLike(row: Comment): void {
-    const liked = row.like_status === 1
-    row.like_status = liked ? 0 : 1
-    row.like_num = Math.max(0, (Number(row.like_num) || 0) + (liked ? -1 : 1))
   }
 
   function remove(call: CommentCall): void {

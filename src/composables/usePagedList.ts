@@ -25,6 +25,8 @@ export interface PagedListOptions<P extends ListPath, Row, State extends PagedLi
   onDone?: (state: State) => void
   /** Whether a pull-down gives the haptic tick; default true. */
   feedOnRefresh?: boolean
+  /** False while the list may not be asked for (a signed-out following list): nothing is sent, a pull-down ends. */
+  canLoad?: () => boolean
 }
 
 /**
@@ -45,6 +47,10 @@ export function usePagedList<
 
   /** Asks for the next page, unless the list has ended or a request is in flight. */
   function load(feed = false): void {
+    if (options.canLoad && !options.canLoad()) {
+      app.stopPullDownRefresh()
+      return
+    }
     const state = current()
     if (state.loadMoreStatus === 2 || state.hasLoading) return
     const generation = generationOf(state)

@@ -42,3 +42,6 @@ export interface UploadOssOptions {
 export interface SaveImageOptions {
   url: string
 }
+
+/** A poster for the platform's painter, and what it hands back. */
+export type { PosterDrawing, PosterElement, PosterRequest } from '@/platform/types'

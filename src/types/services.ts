@@ -21,6 +21,8 @@ import type {
   ElementSize,
   IapChannel,
   PlatformName,
+  PosterDrawing,
+  PosterRequest,
   StatusBarStyle,
   UniverifyAuthResult,
   VideoController,
@@ -213,6 +215,8 @@ export interface FileMembers {
   openImage(index: number, urls: string[]): void
   /** Keeps a blob (a cropped picture, a poster) as a local file that `uploadOss` and `openImage` read like a picked one. */
   saveTempFile(blob: Blob, name: string): string
+  /** Draws a poster out of sight: its shown file and its export; null when it could not be drawn. */
+  paintPoster(request: PosterRequest): Promise<PosterDrawing | null>
   /** Saves a local picture file into the photo album; resolves false when it was not saved. */
   saveImageToAlbum(path: string): Promise<boolean>
   /** Downloads an address to a local file, reporting the percentage. */

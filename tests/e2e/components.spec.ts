@@ -55,7 +55,7 @@ test('the update popup on the home tab shows, is dismissed, and leaves the home 
   await expect(page.getByText('发现新版本')).toBeHidden()
   await home.click({ trial: true })
   await page.getByRole('tab', { name: '圈子' }).click()
-  await expect(page.getByRole('heading', { name: '圈子', level: 1 })).toBeVisible()
+  await expect(page.getByRole('tab', { name: '最新' })).toBeVisible()
 })
 
 /** The fixture screen; the home below it has lists and footers of its own. */

@@ -15,7 +15,7 @@ test.describe('launch and the screen stack', () => {
     await openApp(page)
     const circle = page.getByRole('tab', { name: '圈子' })
     await circle.click()
-    await expect(page.getByRole('heading', { name: '圈子', level: 1 })).toBeVisible()
+    await expect(page.getByRole('tab', { name: '最新' })).toBeVisible()
     await expect(page.getByText('搜索你想要的')).toBeHidden()
     await expect(circle).toHaveCSS('color', accent)
     await expect(circle.locator('img')).toHaveAttribute('src', /nav-2_hover\.png$/)

@@ -4,10 +4,9 @@ import { expect, openApp, test, withHandle } from './fixtures'
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route.slice(1)}"]`)
 const route = (page: Page) => withHandle(page, (h) => h.app.getRoute())
 
-test('the My tab signed in: its entries, the settings, the blocked users, the agreement and signing out', async ({
+test('signed in through the one-tap sheet, the My tab shows the user, follows a recommended user and stays put on screens still to come', async ({
   page,
-}, { project }) => {
-  const isIphone = project.name === 'iphone'
+}) => {
   await openApp(page)
   await page.getByRole('tab', { name: '我的' }).click()
   const my = screen(page, '/pages/my/index')
@@ -39,6 +38,17 @@ test('the My tab signed in: its entries, the settings, the blocked users, the ag
     await screen(page, url).getByLabel('返回').click()
     await expect.poll(() => route(page)).toBe('/pages/my/index')
   }
+})
+
+test('from the My tab: the settings per device, the blocked users, the agreement and signing out', async ({ page }, {
+  project,
+}) => {
+  const isIphone = project.name === 'iphone'
+  await openApp(page)
+  await withHandle(page, (h) => h.app.setUserInfo({ id: 10002, token: 'demo-token-10002' }))
+  await page.getByRole('tab', { name: '我的' }).click()
+  const my = screen(page, '/pages/my/index')
+  await expect(my.getByText('创业老王')).toBeVisible()
 
   await my.locator('.my__settings').click()
   const set = screen(page, '/pages_set/pages/set')

@@ -17,12 +17,22 @@ const isChapterWork = (detail: Detail) => isCode(detail.info?.article_type, 2)
 const isUnboughtPaid = (detail: Detail, isOwn: boolean) =>
   isCode(detail.info?.cost_type, 2) && isCode(detail.info?.buy_status ?? 0, 0) && !isOwn
 
-/** The body shown: the current chapter; else the whole work for who may read it; else the trial. */
-export function articleBody(detail: Detail, isOwn: boolean): string {
+/** The current chapter of a chapter work; else the whole work for who may read it; else the trial. */
+function shownContent(detail: Detail, isOwn: boolean, hasChapters: boolean): string {
   const work = detail.info
-  if (isChapterWork(detail)) return detail.chapters?.[detail.activeIndex ?? 0]?.content ?? ''
+  if (hasChapters) return detail.chapters?.[detail.activeIndex ?? 0]?.content ?? ''
   if (isCode(work?.cost_type, 1) || isOwn || isCode(work?.buy_status, 1)) return work?.content ?? ''
   return work?.try_content ?? ''
+}
+
+/** The article body shown. */
+export function articleBody(detail: Detail, isOwn: boolean): string {
+  return shownContent(detail, isOwn, isChapterWork(detail))
+}
+
+/** The address the player plays: a series' current chapter, the whole video, or its trial. */
+export function videoSource(detail: Detail, isOwn: boolean): string {
+  return shownContent(detail, isOwn, isCode(detail.info?.article_type, 4))
 }
 
 /** A single paid article not bought by someone else: the fade and "试看结束，完整内容请购买". */

@@ -49,6 +49,10 @@ export const GLYPHS: Readonly<Record<number, Glyph>> = {
   0xe6e2: { d: 'M6.5 16.5V11a5.5 5.5 0 0 1 11 0v5.5l1.5 1.5H5ZM10 20.5h4', stroke: true },
   // Bin: clear a list.
   0xe6e3: { d: 'M5 7h14M9.5 7V4.5h5V7M7 7l1 13h8l1-13M10.5 10.5v6M13.5 10.5v6', stroke: true },
+  // A hash: a topic, a quoted work.
+  0xe6e4: { d: 'M9.5 4 8 20M16 4l-1.5 16M4.5 9h15M4 15h15', stroke: true },
+  // A plus: adds a picture.
+  0xe6e5: { d: 'M12 5v14M5 12h14', stroke: true },
   // A list: the chapter catalogue.
   0xe779: { d: 'M8 6.5h12M8 12h12M8 17.5h12M4 6.5h.5M4 12h.5M4 17.5h.5', stroke: true },
   // A tick in a circle: an order's status.

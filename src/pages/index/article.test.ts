@@ -43,10 +43,37 @@ describe('the work screen', () => {
     expect(s.text()).not.toContain('完整正文的最后一段')
   })
 
-  it('a video work shows its title and its purchase bar until its layout exists', async () => {
-    const s = await openWork(3)
-    expect(s.find('.video-outline').exists()).toBe(true)
-    expect(s.find('.buy-footer').exists()).toBe(true)
+  it.each([2, 3, 0])(
+    'a work of type %j shows the video layout, whose player pauses when the screen is hidden',
+    async (type) => {
+      const controller = { play: vi.fn(), pause: vi.fn(), seek: vi.fn(), stop: vi.fn(), playbackRate: vi.fn() }
+      vi.spyOn(app, 'videoContext').mockReturnValue(controller)
+      demoControl.setReply('/article/info', {
+        code: 1,
+        data: {
+          info: {
+            id: 3,
+            type,
+            article_type: 3,
+            cost_type: 1,
+            title: '一条视频',
+            content: 'https://example.com/v.webm',
+          },
+        },
+      })
+      const s = await openWork(3)
+      expect(s.find('video#video').attributes('src')).toBe('https://example.com/v.webm')
+      expect(s.find('.article').exists()).toBe(false)
+      s.hide()
+      expect(controller.pause).toHaveBeenCalledTimes(1)
+    },
+  )
+
+  it('hiding an article touches no player', async () => {
+    const context = vi.spyOn(app, 'videoContext')
+    const s = await openWork(PAID)
+    s.hide()
+    expect(context).not.toHaveBeenCalled()
   })
 
   it('the purchase bar is up to 300 px and gives way from 301; the author strip shows from 51', async () => {

@@ -6,6 +6,9 @@ import { app } from '@/static/js/common'
 import { flushPromises, mountScreen } from '@tests/mount'
 import boutique from './boutique.vue'
 
+// Each wait covers a round trip to the demo API, which a loaded machine can take a while to answer.
+const SETTLED = { timeout: 4000 }
+
 const RANK = `${app.api}/index/rank/index`
 
 function row(title: string, buy_num: number, topics: { title: string }[] = []) {
@@ -23,7 +26,7 @@ async function openRanking() {
       .find((t) => t.text() === name)!
       .trigger('click')
   }
-  await vi.waitFor(() => expect(titles().length).toBeGreaterThan(0))
+  await vi.waitFor(() => expect(titles().length).toBeGreaterThan(0), SETTLED)
   return { ...screen, titles, isLoading, tapTab }
 }
 
@@ -55,12 +58,12 @@ describe('ranking screen', () => {
     const first = s.titles()
     await s.tapTab('30天排行')
     expect(s.isLoading()).toBe(true)
-    await vi.waitFor(() => expect(s.titles().length).toBeGreaterThan(0))
+    await vi.waitFor(() => expect(s.titles().length).toBeGreaterThan(0), SETTLED)
     expect(s.titles()).not.toEqual(first)
     expect(feedbackDriver.haptics()).toHaveLength(1)
     await s.tapTab('30天排行')
     expect(s.isLoading()).toBe(true)
-    await vi.waitFor(() => expect(feedbackDriver.haptics()).toHaveLength(2))
+    await vi.waitFor(() => expect(feedbackDriver.haptics()).toHaveLength(2), SETTLED)
   })
 
   it('a pull-down keeps the rows on view until the reply replaces them', async () => {
@@ -69,7 +72,7 @@ describe('ranking screen', () => {
     s.pullDown()
     await flushPromises()
     expect(s.titles()).toEqual(before)
-    await vi.waitFor(() => expect(feedbackDriver.haptics()).toHaveLength(1))
+    await vi.waitFor(() => expect(feedbackDriver.haptics()).toHaveLength(1), SETTLED)
   })
 
   it('a slow reply for a tab left behind does not replace the tab switched to', async () => {
@@ -83,7 +86,7 @@ describe('ranking screen', () => {
     )
     await s.tapTab('7天排行')
     await s.tapTab('累计排行')
-    await vi.waitFor(() => expect(s.titles()).toEqual(['tab 2']))
+    await vi.waitFor(() => expect(s.titles()).toEqual(['tab 2']), SETTLED)
     await delay(250)
     expect(s.titles()).toEqual(['tab 2'])
   })

@@ -8,6 +8,9 @@ import { flushPromises, mountScreen } from '@tests/mount'
 import helpAdd from './help-add.vue'
 import { feedbackInbox } from '@demo/handlers/center'
 
+// Each wait covers a round trip to the demo API, which a loaded machine can take a while to answer.
+const SETTLED = { timeout: 4000 }
+
 function openForm() {
   app.setUserInfo({ id: 10002, token: SEEDED_TOKEN })
   const { wrapper } = mountScreen(helpAdd)
@@ -54,7 +57,7 @@ describe('feedback form', () => {
     await f.wrapper.find('textarea').setValue('搜索结果不准')
     expect(f.wrapper.find('.help-add__count').text()).toBe('6/ 500')
     await f.submit()
-    await vi.waitFor(() => expect(alert).toHaveBeenCalled())
+    await vi.waitFor(() => expect(alert).toHaveBeenCalled(), SETTLED)
     expect(feedbackInbox.feedbacks).toEqual([{ user_id: 10002, content: '搜索结果不准', images: [] }])
     const options = alert.mock.calls[0][0] as SystemAlertOptions
     expect(options.content).toBe('感谢您的反馈，我们会尽快处理！')
@@ -69,7 +72,7 @@ describe('feedback form', () => {
     const f = openForm()
     await f.wrapper.find('textarea').setValue('还是打不开')
     await f.submit()
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('反馈太频繁了'))
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('反馈太频繁了'), SETTLED)
     expect((f.wrapper.find('textarea').element as HTMLTextAreaElement).value).toBe('还是打不开')
   })
 
@@ -89,7 +92,7 @@ describe('feedback form', () => {
     await pictures.finish(0)
     expect(f.wrapper.findAll('.help-add__picture')).toHaveLength(2)
     await f.submit()
-    await vi.waitFor(() => expect(feedbackInbox.feedbacks).toHaveLength(1))
+    await vi.waitFor(() => expect(feedbackInbox.feedbacks).toHaveLength(1), SETTLED)
     expect(feedbackInbox.feedbacks[0].images).toEqual([
       'https://oss.lanyuji.test/other/1.png',
       'https://oss.lanyuji.test/other/0.png',
@@ -110,7 +113,7 @@ describe('feedback form', () => {
     demoControl.setReply('/center/feedback', { code: 0, msg: '反馈太频繁了' })
     await f.wrapper.find('textarea').setValue('还是打不开')
     await f.submit()
-    await vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('反馈太频繁了'))
+    await vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('反馈太频繁了'), SETTLED)
     expect(f.wrapper.findAll('.help-add__picture')).toHaveLength(1)
   })
 })

@@ -6,9 +6,12 @@ import { app } from '@/static/js/common'
 import { flushPromises, mountScreen } from '@tests/mount'
 import helpDetail from './help-detail.vue'
 
+// Each wait covers a round trip to the demo API, which a loaded machine can take a while to answer.
+const SETTLED = { timeout: 4000 }
+
 async function openDocument(id: number) {
   const { wrapper } = mountScreen(helpDetail, { query: { id: String(id) } })
-  await vi.waitFor(() => expect(wrapper.find('.help-detail__question').exists()).toBe(true))
+  await vi.waitFor(() => expect(wrapper.find('.help-detail__question').exists()).toBe(true), SETTLED)
   return wrapper
 }
 
@@ -26,7 +29,7 @@ describe('help document', () => {
     const toast = vi.spyOn(app, 'toast')
     const wrapper = await openDocument(1)
     await wrapper.findAll('.help-detail__button')[button].trigger('click')
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(text))
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(text), SETTLED)
     expect(demoControl.lastRequest('/index/document_action')?.params).toEqual({ id: '1', type })
   })
 

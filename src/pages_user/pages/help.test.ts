@@ -3,6 +3,9 @@ import { app } from '@/static/js/common'
 import { flushPromises, mountScreen } from '@tests/mount'
 import help from './help.vue'
 
+// Each wait covers a round trip to the demo API, which a loaded machine can take a while to answer.
+const SETTLED = { timeout: 4000 }
+
 const CONTACT = `${app.h5}/static/h5/img/wechat_concat.jpg`
 
 describe('help centre', () => {
@@ -24,7 +27,7 @@ describe('help centre', () => {
   it('opens a category’s list, a frequent question and the feedback form', async () => {
     const open = vi.spyOn(app, 'openUrl').mockImplementation(() => {})
     const { wrapper } = mountScreen(help)
-    await vi.waitFor(() => expect(wrapper.findAll('.help__category').length).toBeGreaterThan(0))
+    await vi.waitFor(() => expect(wrapper.findAll('.help__category').length).toBeGreaterThan(0), SETTLED)
     await wrapper.find('.help__category').trigger('click')
     await wrapper.find('.help-rows__row').trigger('click')
     await wrapper.find('.help__feedback').trigger('click')

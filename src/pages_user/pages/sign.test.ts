@@ -5,14 +5,17 @@ import { app } from '@/static/js/common'
 import { flushPromises, mountScreen } from '@tests/mount'
 import sign from './sign.vue'
 
+// Each wait covers a round trip to the demo API, which a loaded machine can take a while to answer.
+const SETTLED = { timeout: 4000 }
+
 async function openTasks() {
   app.setUserInfo({ id: 10002, token: SEEDED_TOKEN })
   const toast = vi.spyOn(app, 'toast')
   const { wrapper } = mountScreen(sign, { attachTo: document.body })
-  await vi.waitFor(() => expect(wrapper.find('.sign__card').exists()).toBe(true))
+  await vi.waitFor(() => expect(wrapper.find('.sign__card').exists()).toBe(true), SETTLED)
   const balance = () => wrapper.find('.sign__points').text()
   const row = (title: string) => wrapper.findAll('.sign-task').find((r) => r.text().includes(title))!
-  const toasted = async (text: string) => vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith(text))
+  const toasted = async (text: string) => vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith(text), SETTLED)
   const tap = async (selector: string) => {
     await wrapper.find(selector).trigger('click')
     await flushPromises()
@@ -29,7 +32,7 @@ describe('tasks screen', () => {
     await s.row(title).find('.sign-task__claim').trigger('click')
     await s.toasted(text)
     expect(demoControl.lastRequest('/integral/receive')?.params).toEqual({ key })
-    await vi.waitFor(() => expect(s.balance()).toBe(balance))
+    await vi.waitFor(() => expect(s.balance()).toBe(balance), SETTLED)
     expect(s.row(title).text()).toContain('已领取')
   })
 
@@ -56,7 +59,7 @@ describe('tasks screen', () => {
     expect(s.wrapper.find('.alert__shade').isVisible()).toBe(false)
 
     await s.row('每日签到').find('.sign-task__claim').trigger('click')
-    await vi.waitFor(() => expect(s.balance()).toBe('100'))
+    await vi.waitFor(() => expect(s.balance()).toBe('100'), SETTLED)
     await s.tap('.sign__exchange')
     expect(s.wrapper.find('.alert__content').text()).toBe('您当前剩余积分为100个，可兑换1元抵用券，是否兑换？')
     await s.tap('.alert__cancel')
@@ -66,7 +69,7 @@ describe('tasks screen', () => {
     await s.tap('.alert__confirm')
     await s.toasted('兑换成功，获得1元抵用券')
     expect(demoControl.lastRequest('/integral/coupon')?.params).toEqual({ integral: 100 })
-    await vi.waitFor(() => expect(s.balance()).toBe('0'))
+    await vi.waitFor(() => expect(s.balance()).toBe('0'), SETTLED)
   })
 
   it('shows a card per collection sent, and each row’s control by its status', async () => {

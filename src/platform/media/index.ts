@@ -1,4 +1,4 @@
-import type { ImagePreviewRequest, PlatformApi } from '../types'
+import type { ImagePreviewRequest, PlatformApi, PosterRequest } from '../types'
 import { saveImageToAlbum } from './album'
 import { setClipboard } from './clipboard'
 import { openExternal } from './external'
@@ -11,6 +11,11 @@ function previewImage(req: ImagePreviewRequest): void {
   void import('./preview').then(({ showPreview }) => showPreview(req))
 }
 
+// The painter and its QR encoder load with the first poster.
+function paintPoster(req: PosterRequest) {
+  return import('./poster').then(({ drawPoster }) => drawPoster(req))
+}
+
 /** Pickers, preview, album, clipboard, the system browser, local files and the video controller. */
 export const media: PlatformApi['media'] = {
   chooseImage,
@@ -21,5 +26,6 @@ export const media: PlatformApi['media'] = {
   openExternal,
   fileOf,
   saveTempFile,
+  paintPoster,
   videoController,
 }

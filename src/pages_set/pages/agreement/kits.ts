@@ -46,4 +46,12 @@ export const KITS: readonly KitRow[] = [
     personalInfo: '无',
     site: 'https://github.com/developit/mitt',
   },
+  {
+    name: 'node-qrcode',
+    packageName: 'qrcode',
+    purpose: '生成分享海报上的二维码',
+    permissions: '无',
+    personalInfo: '无',
+    site: 'https://github.com/soldair/node-qrcode',
+  },
 ]

@@ -88,6 +88,7 @@ export function fileMembers(app: AppServices): FileMembers {
       platform.media.previewImage({ current: index, urls })
     },
     saveTempFile: (blob, name) => platform.media.saveTempFile(blob, name),
+    paintPoster: (request) => platform.media.paintPoster(request),
     saveImageToAlbum: (path) => platform.media.saveImageToAlbum(path),
     download: (url, onProgress) => platform.http.download({ url, onProgress: (record) => onProgress(record.progress) }),
   }
