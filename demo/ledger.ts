@@ -23,7 +23,8 @@ export const ledger = defineSlice(() => ({
   credited: new Set<string>(),
 }))
 
-const toCents = (yuan: number) => Math.round(yuan * 100)
+/** Yuan in whole cents, so sums of prices stay exact. */
+export const toCents = (yuan: number) => Math.round(yuan * 100)
 
 export function balanceOf(userId: number): number {
   return ledger.balances.get(userId) ?? 0

@@ -6,9 +6,15 @@ import { COUPONS, ORDERS, type DemoCoupon, type DemoOrder } from './fixtures/wal
 import type { DemoUser } from './fixtures/users'
 import type { DemoWork } from './fixtures/works'
 import { fail, ok } from './envelope'
-import { moveBalance } from './ledger'
+import { moveBalance, toCents } from './ledger'
 import { serverNow, serverTime } from './time'
 import { defineSlice, findWork } from './store'
+
+// WeChat Pay and the second provider are offered in the Android app; no external channel in the iOS app.
+export const PAY_SWITCHES = {
+  wxpay: { small_program: 1, wechat: 1, h5: 1, app_ios: 0, app_android: 1 },
+  xzpay: { small_program: 0, wechat: 0, h5: 1, app_ios: 0, app_android: 1 },
+}
 
 /** The users' coupons and the orders of works; balances are the wallet book's (ledger.ts). */
 export const wallet = defineSlice(() => ({
@@ -44,8 +50,6 @@ export function usableCoupons(userId: number): DemoCoupon[] {
   const now = serverNow()
   return wallet.coupons.filter((c) => c.user_id === userId && c.status === 0 && (!c.finish_time || c.finish_time > now))
 }
-
-const toCents = (yuan: number) => Math.round(yuan * 100)
 
 /** Prices the work itself and settles a wallet order at once; other channels get a prepared payment. */
 export function placeOrder(

@@ -6,16 +6,11 @@ import { toArticleCard, toArticleDetail } from '../records'
 import { fail, ok, paged } from '../envelope'
 import { openRoute, userRoute } from '../route'
 import { balanceOf } from '../ledger'
-import { placeOrder, usableCoupons } from '../purchases'
+import { PAY_SWITCHES, placeOrder, usableCoupons } from '../purchases'
 import { findUser, findWork } from '../store'
 import { isFollowing } from './person'
 
 const WORK_PAGE_SIZE = 10
-// WeChat Pay and the second provider are offered in the Android app; no external channel in the iOS app.
-const PAY_SWITCHES = {
-  wxpay: { small_program: 1, wechat: 1, h5: 1, app_ios: 0, app_android: 1 },
-  xzpay: { small_program: 0, wechat: 0, h5: 1, app_ios: 0, app_android: 1 },
-}
 
 export const articleHandlers = [
   openRoute('get', '/article/index', ({ user, params }) => {

@@ -5,6 +5,7 @@ import { authorizeHandlers } from './authorize'
 import { balanceHandlers } from './balance'
 import { basicHandlers } from './basic'
 import { centerHandlers } from './center'
+import { centerMoneyHandlers } from './centerMoney'
 import { commentHandlers } from './comment'
 import { complaintHandlers } from './complaint'
 import { downloadHandlers } from './downloads'
@@ -27,6 +28,7 @@ export const handlers = [
   ...authorizeHandlers,
   ...basicHandlers,
   ...centerHandlers,
+  ...centerMoneyHandlers,
   ...personHandlers,
   ...homeHandlers,
   ...topicHandlers,

@@ -1,6 +1,10 @@
-// Membership: the authors' monthly bonus out of the membership income.
+// Membership: the packages and their orders, and the authors' monthly bonus out of the membership income.
 import { BONUS_MONTH, BONUS_OF } from '../fixtures/creative'
+import { PACKAGES, SERVICE_WECHAT } from '../fixtures/vip'
 import { ok } from '../envelope'
+import { orderMembership } from '../membership'
+import { balanceOf } from '../ledger'
+import { PAY_SWITCHES } from '../purchases'
 import { userRoute } from '../route'
 import { store } from '../store'
 
@@ -22,4 +26,18 @@ export const vipHandlers = [
       },
     })
   }),
+  userRoute('get', '/vip/index', ({ user }) =>
+    ok({
+      lists: PACKAGES.map(({ key, name, price, old_price }) => ({ key, name, price, old_price })),
+      info: {
+        vip_status: user.vip_status,
+        vip_time: user.vip_time,
+        avatar: user.avatar,
+        kf_wx: SERVICE_WECHAT,
+        balance: balanceOf(user.id),
+      },
+      pay: structuredClone(PAY_SWITCHES),
+    }),
+  ),
+  userRoute('post', '/vip/open_action', ({ user, params }) => orderMembership(user, params)),
 ]

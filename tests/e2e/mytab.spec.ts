@@ -25,10 +25,15 @@ test('signed in through the one-tap sheet, the My tab shows the user, follows a 
   await cafe.getByRole('button', { name: '关注' }).click()
   await expect(cafe.getByRole('button')).toHaveText('主页')
 
-  // Screens still to come leave the tab as it is.
-  for (const label of ['订单', '抵用券']) {
+  // Screens that stand open, and their back returns to the tab.
+  for (const [label, url] of [
+    ['订单', '/pages_user/pages/order'],
+    ['抵用券', '/pages_user/pages/coupon'],
+  ]) {
     await my.locator('.function-grid__entry', { hasText: label }).click()
-    expect(await route(page)).toBe('/pages/my/index')
+    await expect.poll(() => route(page)).toBe(url)
+    await screen(page, url).getByLabel('返回').click()
+    await expect.poll(() => route(page)).toBe('/pages/my/index')
   }
 })
 

@@ -58,9 +58,12 @@ test.describe('buying a paid article', () => {
     await openPaySheet(page)
     await pay(page, '钱包')
     await expectBought(page)
-    // The order screen comes with a later screen group: the tap reaches the guard and opens nothing yet.
+    // The order block opens the detail of this very purchase.
     await page.getByRole('button', { name: '查看订单' }).click()
-    expect(await route(page)).toBe('/pages/index/article')
+    await expect.poll(() => route(page)).toBe('/pages_user/pages/order-detail')
+    const order = page.locator('[data-route="pages_user/pages/order-detail"]')
+    await expect(order.locator('.order-detail__title')).toHaveText('夜市摆摊的成本账：一张表看懂回本周期')
+    await expect(order.getByText('账户余额')).toBeVisible()
   })
 
   test('on Android, bought through the payment channel', async ({ page }, info) => {

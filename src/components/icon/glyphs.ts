@@ -10,6 +10,8 @@ export interface Glyph {
 const HEART =
   'M12 20.5s-7.5-4.6-9.3-9.2C1.5 8.1 3.4 4.5 6.9 4.5c2.1 0 3.6 1.2 5.1 3 1.5-1.8 3-3 5.1-3 3.5 0 5.4 3.6 4.2 6.8-1.8 4.6-9.3 9.2-9.3 9.2Z'
 
+const TICK_IN_CIRCLE = 'M12 2.5a9.5 9.5 0 1 0 0 19 9.5 9.5 0 0 0 0-19ZM7.5 12.2l3 3 6-6.2'
+
 export const GLYPHS: Readonly<Record<number, Glyph>> = {
   // Chevron to the right: more, next.
   0xe603: { d: 'M9 5.5 15.5 12 9 18.5', stroke: true },
@@ -53,6 +55,8 @@ export const GLYPHS: Readonly<Record<number, Glyph>> = {
   0xe6e5: { d: 'M12 5v14M5 12h14', stroke: true },
   // A list: the chapter catalogue.
   0xe779: { d: 'M8 6.5h12M8 12h12M8 17.5h12M4 6.5h.5M4 12h.5M4 17.5h.5', stroke: true },
+  // A tick in a circle: an order's status.
+  0xe70b: { d: TICK_IN_CIRCLE, stroke: true },
   // A tick in a circle: a settled state (the commission arrived).
-  0xebf9: { d: 'M12 2.5a9.5 9.5 0 1 0 0 19 9.5 9.5 0 0 0 0-19ZM7.5 12.2l3 3 6-6.2', stroke: true },
+  0xebf9: { d: TICK_IN_CIRCLE, stroke: true },
 }

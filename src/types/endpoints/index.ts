@@ -7,6 +7,7 @@ import type { AuthorizeEndpoints } from './authorize'
 import type { BalanceEndpoints } from './balance'
 import type { BasicEndpoints } from './basic'
 import type { CenterEndpoints } from './center'
+import type { CenterMoneyEndpoints } from './centerMoney'
 import type { CommentEndpoints } from './comment'
 import type { ComplaintEndpoints } from './complaint'
 import type { CreativeEndpoints } from './creative'
@@ -30,6 +31,7 @@ export interface Endpoints
     BalanceEndpoints,
     BasicEndpoints,
     CenterEndpoints,
+    CenterMoneyEndpoints,
     CommentEndpoints,
     ComplaintEndpoints,
     CreativeEndpoints,
