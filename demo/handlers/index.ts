@@ -12,7 +12,9 @@ import { fixtureHandlers } from './fixture'
 import { personHandlers } from './person'
 import { pictureHandlers } from './pictures'
 import { storageHandlers } from './storage'
+import { substationHandlers } from './substation'
 import { vipHandlers } from './vip'
+import { webHandlers } from './web'
 
 export const handlers = [
   ...controlHandlers,
@@ -25,6 +27,8 @@ export const handlers = [
   ...complaintHandlers,
   ...creativeHandlers,
   ...vipHandlers,
+  ...substationHandlers,
+  ...webHandlers,
   ...fixtureHandlers,
   // Generated pictures before uploaded files, so no upload can stand in for one.
   ...pictureHandlers,

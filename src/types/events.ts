@@ -10,6 +10,8 @@ export interface AppEvents {
   set_update: undefined
   /** An overlay the video player must step aside for opened or closed. */
   videoCompatible: OverlayNotice
+  /** A substation was opened: its entry screen asks again. */
+  updateSubstation: undefined
 }
 
 export type AppEventName = keyof AppEvents

@@ -11,7 +11,9 @@ import type { CreativeEndpoints } from './creative'
 import type { DynamicEndpoints } from './dynamic'
 import type { FixtureEndpoints } from './fixture'
 import type { PersonEndpoints } from './person'
+import type { SubstationEndpoints } from './substation'
 import type { VipEndpoints } from './vip'
+import type { WebEndpoints } from './web'
 
 export type { Endpoint, NoData, NoFields } from './endpoint'
 
@@ -27,7 +29,9 @@ export interface Endpoints
     CreativeEndpoints,
     DynamicEndpoints,
     PersonEndpoints,
+    SubstationEndpoints,
     VipEndpoints,
+    WebEndpoints,
     FixtureEndpoints {}
 
 export type EndpointPath = keyof Endpoints
