@@ -1,6 +1,7 @@
 // The substations: the opening, each owner's site with its figures, orders, registered users, configuration and
 // adverts. Every call reads and changes only the caller's own site.
 import type { SubstationAdvert, SubstationConfig, SubstationListRow } from '@/types/substation'
+import { isWebAddress } from '@/utils/text'
 import {
   ADVERT_LIMIT,
   ADVERT_PLACES,
@@ -41,15 +42,6 @@ function now(): string {
 }
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '' || value === 0
-
-function isWebAddress(text: string): boolean {
-  try {
-    const { protocol } = new URL(text)
-    return protocol === 'http:' || protocol === 'https:'
-  } catch {
-    return false
-  }
-}
 
 /** What the configuration may not be saved without, in the order it is checked. */
 function configRefusal(config: Record<string, unknown>): string | null {

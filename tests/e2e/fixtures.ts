@@ -27,3 +27,18 @@ export function withHandle<R, A = undefined>(
 }
 
 export const test = base
+
+/**
+ * Launches on the demo's seed and opens `route`, which needs a sign-in: the guard's one-tap sheet signs in the demo
+ * phone's user.
+ */
+export async function signInByOneTap(page: Page, route: string): Promise<void> {
+  await openApp(page)
+  await withHandle(page, (h) => h.demo.reset())
+  await withHandle(page, (h, url) => h.app.openUrl({ url: url as '/pages/my/index' }), route)
+  const sheet = page.getByRole('dialog', { name: '本机号码一键登录' })
+  const box = sheet.getByRole('checkbox')
+  if (!(await box.isChecked())) await box.check()
+  await sheet.getByRole('button', { name: '本机号码一键登录' }).click()
+  await expect.poll(() => withHandle(page, (h) => h.app.isLogin())).toBe(true)
+}
