@@ -9,10 +9,12 @@ import { downloadHandlers } from './downloads'
 import { controlHandlers, notFoundHandlers } from './control'
 import { creativeHandlers } from './creative'
 import { fixtureHandlers } from './fixture'
+import { homeHandlers } from './home'
 import { personHandlers } from './person'
 import { pictureHandlers } from './pictures'
 import { storageHandlers } from './storage'
 import { substationHandlers } from './substation'
+import { topicHandlers } from './topic'
 import { vipHandlers } from './vip'
 import { webHandlers } from './web'
 
@@ -22,6 +24,8 @@ export const handlers = [
   ...basicHandlers,
   ...centerHandlers,
   ...personHandlers,
+  ...homeHandlers,
+  ...topicHandlers,
   ...articleHandlers,
   ...commentHandlers,
   ...complaintHandlers,

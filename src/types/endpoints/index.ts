@@ -10,8 +10,10 @@ import type { ComplaintEndpoints } from './complaint'
 import type { CreativeEndpoints } from './creative'
 import type { DynamicEndpoints } from './dynamic'
 import type { FixtureEndpoints } from './fixture'
+import type { HomeEndpoints } from './home'
 import type { PersonEndpoints } from './person'
 import type { SubstationEndpoints } from './substation'
+import type { TopicEndpoints } from './topic'
 import type { VipEndpoints } from './vip'
 import type { WebEndpoints } from './web'
 
@@ -28,8 +30,10 @@ export interface Endpoints
     ComplaintEndpoints,
     CreativeEndpoints,
     DynamicEndpoints,
+    HomeEndpoints,
     PersonEndpoints,
     SubstationEndpoints,
+    TopicEndpoints,
     VipEndpoints,
     WebEndpoints,
     FixtureEndpoints {}
