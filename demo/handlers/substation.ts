@@ -19,7 +19,8 @@ import { toUserCard } from '../records'
 import { fail, ok, paged } from '../envelope'
 import { userRoute } from '../route'
 import { defineSlice, findUser, findWork } from '../store'
-import { balanceOf, spend } from './wallet'
+import { balanceOf, spend } from '../purchases'
+import { serverNow } from '../time'
 
 const PAGE_SIZE = 10
 const NO_SITE = fail('您还没有开通分站')
@@ -33,12 +34,6 @@ export const substations = defineSlice(() => ({
 
 export function siteOf(user: DemoUser): DemoSite | undefined {
   return substations.sites.find((site) => site.owner_id === user.id)
-}
-
-function now(): string {
-  const d = new Date()
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
 }
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '' || value === 0
@@ -239,6 +234,6 @@ function toAdvert(params: Record<string, unknown>, id: number): SubstationAdvert
     sort: String(params.sort),
     image: String(params.image),
     status: 0,
-    publish_time: now(),
+    publish_time: serverNow(),
   }
 }
