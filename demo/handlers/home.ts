@@ -4,10 +4,11 @@ import { CATEGORIES } from '../fixtures/categories'
 import { AUTHOR_IDS, FEATURED_TOPICS, HOT_WORK_IDS, LATEST_COUNT, PRACTICAL_WORK_IDS, RANKINGS } from '../fixtures/home'
 import { TOPICS } from '../fixtures/topics'
 import { listedWorks, sortWorks } from '../listing'
-import { toArticleCard } from '../records'
+import { toArticleCard, toUserCard } from '../records'
 import { ok, paged } from '../envelope'
 import { openRoute } from '../route'
-import { findUser, findWork, pairKey, store } from '../store'
+import { findUser, findWork } from '../store'
+import { isFollowing } from './person'
 
 const PAGE_SIZE = 10
 
@@ -22,13 +23,9 @@ export const homeHandlers = [
       topics: topicRefs(),
       articles: worksOf(PRACTICAL_WORK_IDS).map(tile),
       ...(user ? { mine: { message_not_read: user.message_not_read } } : {}),
-      authors: AUTHOR_IDS.flatMap((id) => findUser(id) ?? []).map(({ id, avatar, nickname, profile }) => ({
-        id,
-        avatar,
-        nickname,
-        profile,
-        follow_status: user && store.userFollows.has(pairKey(user.id, id)) ? 1 : 0,
-      })),
+      authors: AUTHOR_IDS.flatMap((id) => findUser(id) ?? []).map((author) =>
+        toUserCard(author, user !== null && isFollowing(user, author)),
+      ),
     }),
   ),
   openRoute('get', '/index/articles', ({ params }) => {

@@ -88,9 +88,13 @@ const rows = [
     component: () => import('@/pages_author/pages/bonus.vue'),
   },
 
-  { path: '/pages_set/pages/set', overlays: [updateWindow(OVERLAY_WINDOWS.settings)] },
-  { path: '/pages_set/pages/black', ...pull },
-  { path: '/pages_set/pages/agreement' },
+  {
+    path: '/pages_set/pages/set',
+    overlays: [updateWindow(OVERLAY_WINDOWS.settings)],
+    component: () => import('@/pages_set/pages/set.vue'),
+  },
+  { path: '/pages_set/pages/black', ...pull, component: () => import('@/pages_set/pages/black.vue') },
+  { path: '/pages_set/pages/agreement', component: () => import('@/pages_set/pages/agreement.vue') },
   {
     path: '/pages_set/pages/change-mobile',
     style: white,

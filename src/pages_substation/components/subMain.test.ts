@@ -127,4 +127,15 @@ describe('the dashboard', () => {
       { type: 1, page: 1 },
     ])
   })
+
+  it('draws the registered users as user rows whose 查看 opens the person page', async () => {
+    const open = vi.spyOn(app, 'openUrl').mockImplementation(() => {})
+    const board = await openDashboard()
+    await board.wrapper.findAll('.tab-nav__tab')[1].trigger('click')
+    await flushPromises()
+    const rows = board.wrapper.findAll('.user-row')
+    expect(rows.map((row) => row.find('.user-row__nickname').text())).toEqual(['山海咖啡馆', '阿杰聊项目'])
+    await rows[1].find('.sub-main__view').trigger('click')
+    expect(open).toHaveBeenCalledWith({ url: '/pages_user/pages/person', data: { id: 10005 } })
+  })
 })
