@@ -5,6 +5,7 @@ import type { VersionInfo } from '@/types/version'
 import { demoControl } from '../control'
 import { DEMO_SMS_CODE } from '../settings'
 import { callApi, SEEDED_TOKEN } from '../testing'
+import { feedbackInbox } from './center'
 
 const smsLogin = async (mobile: string) =>
   (await callApi<{ info: UserInfo }>('POST', '/authorize/login', { mobile, code: DEMO_SMS_CODE, sid: '' })).data.info
@@ -191,5 +192,32 @@ describe('following', () => {
     expect(await attention(10001, SEEDED_TOKEN)).toBe(1)
     expect(await attention(10004, SEEDED_TOKEN)).toBe(0)
     expect(await attention(10001)).toBe(0)
+  })
+})
+
+describe('feedback', () => {
+  const send = (content: string, images: unknown) =>
+    callApi('POST', '/center/feedback', { content, images: images as string }, SEEDED_TOKEN)
+
+  it('keeps a feedback with its pictures in order', async () => {
+    expect(
+      await send('页面打不开', ['https://oss.lanyuji.test/a.png', 'https://oss.lanyuji.test/b.png']),
+    ).toMatchObject({ code: 1 })
+    expect(feedbackInbox.feedbacks).toEqual([
+      {
+        user_id: 10002,
+        content: '页面打不开',
+        images: ['https://oss.lanyuji.test/a.png', 'https://oss.lanyuji.test/b.png'],
+      },
+    ])
+  })
+
+  it.each([
+    ['no text', '  ', [], '请填写反馈内容'],
+    ['four pictures', '有问题', ['1', '2', '3', '4'], '最多上传3张图片'],
+    ['pictures that are not addresses', '有问题', [1], '图片格式错误'],
+  ])('refuses %s and keeps nothing', async (_, content, images, msg) => {
+    expect(await send(content, images)).toMatchObject({ code: 0, msg })
+    expect(feedbackInbox.feedbacks).toEqual([])
   })
 })

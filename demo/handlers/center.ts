@@ -1,5 +1,5 @@
 // The user centre: the caller's own record and account, its bindings, the change of phone number, the account's
-// cancellation, the second provider's authorisation string, blocking users, and the version check.
+// cancellation, the second provider's authorisation string, blocking users, feedback, and the version check.
 import { randomHex } from '@/platform/device/random'
 import { DEMO_SITES } from '@/platform/sites'
 import type { VersionInfo } from '@/types/version'
@@ -10,10 +10,22 @@ import { toAccountInfo, toUserCard, toUserInfo } from '../records'
 import { openRoute, userRoute } from '../route'
 import { NEWER_VERSION } from '../settings'
 import { isFollowing } from './person'
-import { findUser, shieldKey, store, type VersionMode } from '../store'
+import { defineSlice, findUser, shieldKey, store, type VersionMode } from '../store'
 
 /** Address of the newer version's installation package. */
 export const PACKAGE_ADDRESS = `${DEMO_SITES.downloads}/${NEWER_VERSION.file}`
+
+const MAX_FEEDBACK_IMAGES = 3
+
+/** A feedback the server took. */
+export interface Feedback {
+  user_id: number
+  content: string
+  images: string[]
+}
+
+/** The feedback taken, for tests. */
+export const feedbackInbox = defineSlice(() => ({ feedbacks: [] as Feedback[] }))
 
 const VERSIONS: Record<VersionMode, VersionInfo> = {
   current: { update: 0, closed: 0, source: '' },
@@ -120,6 +132,15 @@ export const centerHandlers = [
     const key = shieldKey(user.id, target.id)
     if (!store.shields.delete(key)) store.shields.add(key)
     return ok({}, '操作成功')
+  }),
+  userRoute('post', '/center/feedback', ({ user, params }) => {
+    const content = typeof params.content === 'string' ? params.content : ''
+    const images = params.images ?? []
+    if (!content.trim()) return fail('请填写反馈内容')
+    if (!Array.isArray(images) || !images.every((image) => typeof image === 'string')) return fail('图片格式错误')
+    if (images.length > MAX_FEEDBACK_IMAGES) return fail(`最多上传${MAX_FEEDBACK_IMAGES}张图片`)
+    feedbackInbox.feedbacks.push({ user_id: user.id, content, images })
+    return ok({}, '感谢您的反馈，我们会尽快处理！')
   }),
   openRoute('post', '/center/version', () => ok(structuredClone(VERSIONS[store.versionMode]))),
 ]

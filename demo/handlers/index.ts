@@ -10,8 +10,10 @@ import { controlHandlers, notFoundHandlers } from './control'
 import { creativeHandlers } from './creative'
 import { fixtureHandlers } from './fixture'
 import { homeHandlers } from './home'
+import { integralHandlers } from './integral'
 import { personHandlers } from './person'
 import { pictureHandlers } from './pictures'
+import { rankHandlers } from './rank'
 import { storageHandlers } from './storage'
 import { substationHandlers } from './substation'
 import { topicHandlers } from './topic'
@@ -34,6 +36,8 @@ export const handlers = [
   ...substationHandlers,
   ...webHandlers,
   ...fixtureHandlers,
+  ...integralHandlers,
+  ...rankHandlers,
   // Generated pictures before uploaded files, so no upload can stand in for one.
   ...pictureHandlers,
   ...storageHandlers,

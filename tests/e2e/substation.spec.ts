@@ -1,18 +1,11 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, signInByOneTap, test, withHandle } from './fixtures'
+import { expect, openApp, screenOf as screen, signInByOneTap, test, toast, withHandle } from './fixtures'
 
 const ENTRY = '/pages_substation/pages/index'
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 )
-
-/** The screen on top with this route. */
-function screen(page: Page, route: string) {
-  return page.locator(`[data-route="${route.slice(1)}"]`)
-}
-
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 
 /** Opens the substation entry from the My tab. */
 async function openEntry(page: Page): Promise<void> {

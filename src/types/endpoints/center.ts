@@ -1,3 +1,4 @@
+import type { FeedbackForm } from '../help'
 import type { ListPage } from '../paging'
 import type { AccountInfo, BindingType, UserCard, UserInfo } from '../user'
 import type { VersionInfo } from '../version'
@@ -30,6 +31,8 @@ export interface CenterEndpoints {
   '/center/shield': Endpoint<{ page: number }, ListPage<UserCard>>
   /** Blocks the user, or unblocks a blocked one: the server toggles. */
   '/center/shield_action': Endpoint<{ user_id: number | string }, NoData>
+  /** A feedback with its pictures' addresses. */
+  '/center/feedback': Endpoint<FeedbackForm, NoData>
   /** The version check; the running version travels in the headers. */
   '/center/version': Endpoint<NoFields, VersionInfo>
 }
