@@ -19,9 +19,11 @@ import { personHandlers } from './person'
 import { pictureHandlers } from './pictures'
 import { rankHandlers } from './rank'
 import { storageHandlers } from './storage'
+import { substationHandlers } from './substation'
 import { topicHandlers } from './topic'
 import { videoHandlers } from './video'
 import { vipHandlers } from './vip'
+import { webHandlers } from './web'
 
 export const handlers = [
   ...controlHandlers,
@@ -40,6 +42,8 @@ export const handlers = [
   ...vipHandlers,
   ...balanceHandlers,
   ...appleHandlers,
+  ...substationHandlers,
+  ...webHandlers,
   ...fixtureHandlers,
   ...integralHandlers,
   ...rankHandlers,

@@ -91,4 +91,13 @@ describe('a screen named in the launch address', () => {
     appHandlers.onLaunch({ query: {}, page })
     expect(openUrl.mock.calls).toEqual(opened ? [[opened]] : [])
   })
+
+  it('opens the substation bridge signed out, past the sign-in guard, with its query as written', () => {
+    const openUrl = vi.spyOn(app, 'openUrl')
+    const open = vi.spyOn(platform.stack, 'open').mockImplementation(() => true)
+    const page = '/pages_substation/pages/arouse?referer=https%3A%2F%2Fs.example&type=sub_open&ext=t'
+    appHandlers.onLaunch({ query: {}, page })
+    expect(openUrl).not.toHaveBeenCalled()
+    expect(open).toHaveBeenCalledWith(page, 'navigateTo')
+  })
 })

@@ -1,6 +1,7 @@
 // The App's launch and show handlers: launch parameters, the offline restart, the one-tap warm-up
 // and a screen named in the launch address.
 import { parseAppAddress } from '@/app/address'
+import type { RoutePath } from '@/app/pages'
 import { platform } from '@/platform'
 import type { PageQuery } from '@/platform/types'
 import type { AppHandlers } from '@/app/types'
@@ -16,10 +17,18 @@ function restartWhenOnline(): void {
   })
 }
 
+/** A substation's web site hands its signed-in visitor over here; signed out is the usual case. */
+const BRIDGE_ROUTE = '/pages_substation/pages/arouse' satisfies RoutePath
+
 /** Opens the screen named in the launch address above the home tab, through the usual guard. */
 function openLaunchScreen(address: string): void {
   const target = parseAppAddress(address)
   if (!target || target.url === ROUTES.home) return
+  // The one screen the guard does not stand before: it signs the visitor in itself.
+  if (target.url === BRIDGE_ROUTE) {
+    platform.stack.open(address, 'navigateTo')
+    return
+  }
   app.openUrl({ url: target.url, data: target.data, openType: target.isTab ? 'switchTab' : 'navigateTo' })
 }
 

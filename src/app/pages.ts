@@ -202,11 +202,20 @@ const rows = [
     component: () => import('@/pages_user/pages/share-invite.vue'),
   },
 
-  { path: '/pages_substation/pages/index', style: { backgroundColor: '#F9F9F9' } },
-  { path: '/pages_substation/pages/set' },
-  { path: '/pages_substation/pages/order' },
-  { path: '/pages_substation/pages/ad' },
-  { path: '/pages_substation/pages/arouse' },
+  {
+    path: '/pages_substation/pages/index',
+    style: { backgroundColor: '#F9F9F9' },
+    component: () => import('@/pages_substation/pages/index.vue'),
+  },
+  { path: '/pages_substation/pages/set', component: () => import('@/pages_substation/pages/set.vue') },
+  { path: '/pages_substation/pages/order', component: () => import('@/pages_substation/pages/order.vue') },
+  { path: '/pages_substation/pages/ad', component: () => import('@/pages_substation/pages/ad.vue') },
+  {
+    path: '/pages_substation/pages/arouse',
+    // The visitor's token and a web authorisation's return never stand in the address bar or the history.
+    hiddenQuery: ['ext', 'code', 'state'],
+    component: () => import('@/pages_substation/pages/arouse.vue'),
+  },
 ] as const satisfies readonly PageRow[]
 
 /** A screen's route: "/" and its file path under `src`, as `openUrl` takes it. */

@@ -27,6 +27,8 @@ export interface PageRow {
   enablePullDownRefresh?: boolean
   style?: PageStyle
   overlays?: readonly OverlayWindowRow[]
+  /** Query keys handed to the screen but never written to the address bar or the history (a token). */
+  hiddenQuery?: readonly string[]
   /** Absent until the screen is built: the stack then treats the row as no screen. */
   component?: () => Promise<{ default: Component }>
 }

@@ -42,6 +42,11 @@ export type AjaxOptions<P extends EndpointPath> = {
   method?: 'get' | 'post'
   load?: boolean
   feed?: boolean
+  /**
+   * A token to check before it is stored: sent as `authorization` whoever is signed in, and a 401 for it
+   * signs nobody out.
+   */
+  authToken?: string
   success?: (reply: ApiReply<EndpointData<P>>) => void
   error?: (failure: ApiReply | HttpFailure) => void
   done?: (completion: RequestCompletion) => void

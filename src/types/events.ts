@@ -12,6 +12,8 @@ export interface AppEvents {
   updateMoney: undefined
   /** An overlay the video player must step aside for opened or closed. */
   videoCompatible: OverlayNotice
+  /** A substation was opened: its entry screen asks again. */
+  updateSubstation: undefined
 }
 
 export type AppEventName = keyof AppEvents

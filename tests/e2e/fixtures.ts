@@ -74,3 +74,15 @@ export async function scrollScreen(page: Page, route: string, top: number): Prom
 
 /** The toast showing `text`. */
 export const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
+
+/**
+ * Launches on the demo's seed and opens `route`, which needs a sign-in: the guard's one-tap sheet signs in the demo
+ * phone's user.
+ */
+export async function signInByOneTap(page: Page, route: string): Promise<void> {
+  await openApp(page)
+  await withHandle(page, (h) => h.demo.reset())
+  await withHandle(page, (h, url) => h.app.openUrl({ url: url as '/pages/my/index' }), route)
+  await acceptOneTap(page)
+  await expect.poll(() => withHandle(page, (h) => h.app.isLogin())).toBe(true)
+}

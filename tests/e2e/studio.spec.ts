@@ -1,18 +1,11 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, test, withHandle } from './fixtures'
+import { expect, signInByOneTap, test, withHandle } from './fixtures'
 
 const AUTHOR_HOME = '/pages_author/pages/author'
 
 /** Launches on the demo's seed, signs in as the demo phone's user through the one-tap sheet and opens the author home. */
 async function openStudio(page: Page): Promise<void> {
-  await openApp(page)
-  await withHandle(page, (h) => h.demo.reset())
-  await withHandle(page, (h, url) => h.app.openUrl({ url: url as '/pages_author/pages/author' }), AUTHOR_HOME)
-  const sheet = page.getByRole('dialog', { name: '本机号码一键登录' })
-  const box = sheet.getByRole('checkbox')
-  if (!(await box.isChecked())) await box.check()
-  await sheet.getByRole('button', { name: '本机号码一键登录' }).click()
-  await expect.poll(() => withHandle(page, (h) => h.app.isLogin())).toBe(true)
+  await signInByOneTap(page, AUTHOR_HOME)
   await withHandle(page, (h, url) => h.app.openUrl({ url: url as '/pages_author/pages/author' }), AUTHOR_HOME)
   await expect(screen(page, AUTHOR_HOME).getByText('创作中心', { exact: true })).toBeVisible()
 }

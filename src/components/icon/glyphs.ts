@@ -59,4 +59,34 @@ export const GLYPHS: Readonly<Record<number, Glyph>> = {
   0xe70b: { d: TICK_IN_CIRCLE, stroke: true },
   // A tick in a circle: a settled state (the commission arrived).
   0xebf9: { d: TICK_IN_CIRCLE, stroke: true },
+  // A gear: a site's configuration.
+  0xe7a1: {
+    d: 'M12 8.5a3.5 3.5 0 1 0 0 7 3.5 3.5 0 0 0 0-7ZM12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1',
+    stroke: true,
+  },
+  // A loudspeaker: adverts.
+  0xe7a2: { d: 'M4 9.5h4l8-5v15l-8-5H4ZM8 14.5l1.5 5h2.5l-1.5-5M19 9.5a3 3 0 0 1 0 5', stroke: true },
+  // An eye: looking at a site.
+  0xe7a3: {
+    d: 'M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12ZM12 9a3 3 0 1 0 0 6 3 3 0 0 0 0-6Z',
+    stroke: true,
+  },
+  // Two chain links: a site's link.
+  0xe7a4: {
+    d: 'M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1',
+    stroke: true,
+  },
+  // A wallet.
+  0xe7a5: { d: 'M3.5 6.5h15v12h-15ZM3.5 6.5l11-3v3M14 11h6.5v4H14Z', stroke: true },
+  // A question mark in a circle: help.
+  0xe7a6: {
+    d: 'M12 2.5a9.5 9.5 0 1 0 0 19 9.5 9.5 0 0 0 0-19ZM9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7v.5M12 16.8v.3',
+    stroke: true,
+  },
+  // A framed picture: posters.
+  0xe7a7: { d: 'M3.5 4.5h17v15h-17ZM3.5 16l5-5 4 4 3-3 5 5M15.5 8.5v.3', stroke: true },
+  // A power sign: pausing or reopening a site.
+  0xe7a8: { d: 'M12 3v8M7 6.2a7.5 7.5 0 1 0 10 0', stroke: true },
+  // A small downward triangle: a choice opens below.
+  0xe7a9: { d: 'M7 9.5h10L12 15Z' },
 }

@@ -4,6 +4,7 @@
 // so the back button keeps working however many moves come after.
 import type { PageQuery } from '../types'
 import type { LaunchOptions } from '@/app/types'
+import { rows } from './state'
 
 const MARK = 'lanyujiHistory'
 type Mark = 'base' | 'guard'
@@ -46,12 +47,31 @@ function hrefFor(route: string, search: string): string {
   return `${location.pathname}${location.search}#/${route}${search ? `?${search}` : ''}`
 }
 
+/** The query as written, less the keys the screen's row keeps out of the address. */
+function shownSearch(route: string, search: string): string {
+  const hidden = rows.get(`/${route}`)?.hiddenQuery
+  if (!hidden?.length || !search) return search
+  return search
+    .split('&')
+    .filter((pair) => !hidden.includes(pair.split('=')[0]))
+    .join('&')
+}
+
+/** The address as it stands, with a screen named in the hash shown as the address bar may show it. */
+function shownHere(): string {
+  const named = location.hash.replace(/^#\//, '')
+  const { path, search } = parseAddress(named)
+  const shown = shownSearch(path, search)
+  const hash = location.hash.startsWith('#/') ? `#/${path}${shown ? `?${shown}` : ''}` : location.hash
+  return `${location.pathname}${location.search}${hash}`
+}
+
 let current = { route: '', search: '' }
 
 /** Shows the top screen in the address bar. */
 export function mirrorAddress(route: string, search: string): void {
-  current = { route, search }
-  history.replaceState({ [MARK]: 'guard' }, '', hrefFor(route, search))
+  current = { route, search: shownSearch(route, search) }
+  history.replaceState({ [MARK]: 'guard' }, '', hrefFor(route, current.search))
 }
 
 let listener: ((event: PopStateEvent) => void) | null = null
@@ -59,7 +79,8 @@ let listener: ((event: PopStateEvent) => void) | null = null
 /** Sets up the base and guard entries; `onBack` runs on every browser back onto the base. */
 export function installHistoryGuard(onBack: () => void): void {
   removeHistoryGuard()
-  const here = `${location.pathname}${location.search}${location.hash}`
+  // The entry the app was launched from keeps no hidden key either.
+  const here = shownHere()
   if (markOf(history.state) !== 'guard') {
     history.replaceState({ [MARK]: 'base' }, '', here)
     history.pushState({ [MARK]: 'guard' }, '', here)

@@ -303,6 +303,21 @@ describe('app launch, show and restart', () => {
     expect(handlers.onShow).toHaveBeenCalledWith({ query: { sid: '7', web_id: '3' } })
   })
 
+  it('keeps a row’s hidden query keys out of the address and the launch entry, and hands them to onLoad', async () => {
+    handlers.onLaunch.mockImplementation(({ page }) => stack.open(page, 'navigateTo'))
+    const replaced = vi.spyOn(history, 'replaceState')
+    await start('/#/page/secret?referer=r&ext=tok&code=c')
+    await stackDriver.settled()
+    expect(log).toContain('secret:load {"referer":"r","ext":"tok","code":"c"}')
+    expect(location.hash).toBe('#/page/secret?referer=r')
+    const base = replaced.mock.calls.find(([mark]) => JSON.stringify(mark) === '{"lanyujiHistory":"base"}')
+    expect(String(base?.[2])).toMatch(/#\/page\/secret\?referer=r$/)
+    await run([['/page/p', 'navigateTo'], 'back'])
+    expect(location.hash).toBe('#/page/secret?referer=r')
+    await run([['/page/secret?ext=x', 'navigateTo']])
+    expect(location.hash).toBe('#/page/secret')
+  })
+
   it('raises onShow when brought to the front, and after the document was hidden', async () => {
     await start()
     stackDriver.comeToFront({ sid: '8' })

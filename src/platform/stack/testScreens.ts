@@ -45,6 +45,7 @@ export const testRows: PageRow[] = [
     component: () => Promise.resolve({ default: { render: () => h('p') } }),
   },
   { path: '/page/unbuilt' },
+  { path: '/page/secret', hiddenQuery: ['ext', 'code'], component: lazy('secret') },
 ]
 
 export const testTabBar: TabBarConfig = {

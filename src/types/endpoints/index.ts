@@ -17,8 +17,10 @@ import type { HomeEndpoints } from './home'
 import type { IntegralEndpoints } from './integral'
 import type { PersonEndpoints } from './person'
 import type { RankEndpoints } from './rank'
+import type { SubstationEndpoints } from './substation'
 import type { TopicEndpoints } from './topic'
 import type { VipEndpoints } from './vip'
+import type { WebEndpoints } from './web'
 
 export type { Endpoint, NoData, NoFields } from './endpoint'
 
@@ -38,10 +40,12 @@ export interface Endpoints
     DynamicEndpoints,
     HomeEndpoints,
     PersonEndpoints,
+    SubstationEndpoints,
     TopicEndpoints,
     IntegralEndpoints,
     RankEndpoints,
     VipEndpoints,
+    WebEndpoints,
     FixtureEndpoints {}
 
 export type EndpointPath = keyof Endpoints

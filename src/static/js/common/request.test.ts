@@ -93,6 +93,22 @@ describe('ajax replies', () => {
     expect(steps).toEqual([...signOut, 'toast 登录已过期，请重新登录', 'stop', 'done'])
     expect(app.isLogin()).toBe(false)
   })
+
+  it.each([
+    ['signed in', () => signIn('tok-1'), true],
+    ['signed out', () => undefined, false],
+  ])('401 for a checked token, %s: the toast and done, nobody signed out', async (_, setUp, signedIn) => {
+    setUp()
+    answer(200, '{"code":401,"msg":"登录已过期，请重新登录"}')
+    const steps = watch()
+    const heard = vi.fn()
+    app.on('updateMyInfo', heard)
+    await run({ authToken: 'tok-new' }, steps)
+    app.off('updateMyInfo', heard)
+    expect(steps).toEqual(['toast 登录已过期，请重新登录', 'stop', 'done'])
+    expect(heard).not.toHaveBeenCalled()
+    expect(app.isLogin()).toBe(signedIn)
+  })
 })
 
 describe('a handler that throws', () => {
@@ -209,6 +225,18 @@ describe('ajax requests', () => {
     app.removeUserInfo()
     await started
     expect(seen?.headers.get('authorization')).toBe('tok-9')
+  })
+
+  it.each([
+    ['signed in', () => signIn('tok-9')],
+    ['signed out', () => undefined],
+  ])('sends a checked token as authorization, last, %s', async (_, setUp) => {
+    setUp()
+    const request = vi.spyOn(platform.http, 'request')
+    await run({ authToken: 'tok-new' }, watch())
+    const sent = request.mock.calls[0][0].headers as Record<string, string>
+    expect(Object.keys(sent).at(-1)).toBe('authorization')
+    expect(seen?.headers.get('authorization')).toBe('tok-new')
   })
 })
 

@@ -57,17 +57,20 @@ export function requestMembers(app: AppServices): RequestMembers {
       return headers
     },
     ajax<P extends EndpointPath>(options: AjaxOptions<P>) {
-      const { url, method = 'get', load = false, feed = false, success, error, done } = options
+      const { url, method = 'get', load = false, feed = false, authToken, success, error, done } = options
       // A body the server takes as a list (the restored store purchases) stays a list.
       const data = Array.isArray(options.data) ? [...(options.data as unknown[])] : { ...options.data }
       if (load) app.showLoading()
       // A 401 ends only a sign-in that existed when the request started; otherwise a signed-out
       // app whose requests are answered with 401 would sign out again and again.
-      const wasSignedIn = app.isLogin()
+      // A token under check is nobody's sign-in yet: its 401 ends none.
+      const wasSignedIn = authToken === undefined && app.isLogin()
+      const headers = { ...app.headers() }
+      if (authToken !== undefined) headers.authorization = authToken
       const request = platform.http.request({
         url: `${app.api}/index${url}`,
         method: method === 'post' ? 'POST' : 'GET',
-        headers: { ...app.headers() },
+        headers,
         data,
       })
       void request.then((outcome) => {
