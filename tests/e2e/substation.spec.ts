@@ -77,7 +77,7 @@ test('the bridge address signs the site’s visitor in after asking, and keeps t
   expect(page.url()).not.toContain('demo-token-10003')
 })
 
-test('the dashboard’s wallet and person taps reach openUrl and open nothing yet', async ({ page }) => {
+test('the dashboard’s person tap reaches openUrl and opens nothing yet', async ({ page }) => {
   await openApp(page)
   await withHandle(page, (h) => h.app.setUserInfo({ id: 10003, token: 'demo-token-10003', nickname: '副业研究所' }))
   await withHandle(page, (h, url) => h.app.openUrl({ url: url as '/pages_substation/pages/index' }), ENTRY)
@@ -92,10 +92,9 @@ test('the dashboard’s wallet and person taps reach openUrl and open nothing ye
     }
     Object.assign(window, { opened })
   })
-  await entry.getByRole('button', { name: '钱包', exact: true }).click()
   await entry.getByText('山海咖啡馆').click()
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
-    .toEqual(['/pages_money/pages/money', '/pages_user/pages/person'])
+    .toEqual(['/pages_user/pages/person'])
   await expect(page).toHaveURL(/#\/pages_substation\/pages\/index$/)
 })

@@ -106,7 +106,7 @@ test.describe('the wallet on Android', () => {
     await expect(cash.getByText('本次使用微信方式提现，收取0.50元手续费，客服24小时内审核通过后即可到账')).toBeVisible()
     await cash.getByRole('button', { name: '确认', exact: true }).click()
     await expect(page.getByText('提现申请已提交，客服24小时内审核')).toBeVisible()
-    await page.getByRole('button', { name: '确认' }).click()
+    await page.getByRole('dialog').getByRole('button', { name: '确认' }).click()
     await back(page, '/pages_money/pages/money')
     await expect(balance(page)).toHaveText('67.00')
   })
