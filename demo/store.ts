@@ -1,6 +1,7 @@
 // The demo server's one in-memory state, seeded from the fixtures; a reset puts the seed back.
 import { COMMENTS, type DemoComment } from './fixtures/comments'
-import { SESSIONS, SHIELDS, USERS, type DemoUser } from './fixtures/users'
+import { TOPIC_FOLLOWS } from './fixtures/topics'
+import { SESSIONS, SHIELDS, USER_FOLLOWS, USERS, type DemoUser } from './fixtures/users'
 import { WORKS, type DemoWork } from './fixtures/works'
 
 export type VersionMode = 'current' | 'update' | 'closed'
@@ -34,6 +35,10 @@ export interface DemoState {
   sessions: Map<string, number>
   /** "blocker:blocked" pairs. */
   shields: Set<string>
+  /** "follower:followed" pairs of users. */
+  userFollows: Set<string>
+  /** "user:topic" pairs. */
+  topicFollows: Set<string>
   grants: Map<string, UploadGrant>
   /** Uploaded files by object key. */
   files: Map<string, StoredFile>
@@ -56,6 +61,8 @@ function seed(): DemoState {
     users: structuredClone(USERS),
     sessions: new Map(SESSIONS),
     shields: new Set(SHIELDS.map(([blocker, blocked]) => shieldKey(blocker, blocked))),
+    userFollows: new Set(USER_FOLLOWS.map(([follower, followed]) => pairKey(follower, followed))),
+    topicFollows: new Set(TOPIC_FOLLOWS.map(([user, topic]) => pairKey(user, topic))),
     works: structuredClone(WORKS),
     comments: structuredClone(COMMENTS),
     nextCommentId: 1000,
@@ -68,9 +75,12 @@ function seed(): DemoState {
   }
 }
 
-export function shieldKey(blocker: number, blocked: number): string {
-  return `${blocker}:${blocked}`
+/** The key of a pair: who blocks or follows whom or what. */
+export function pairKey(who: number, what: number): string {
+  return `${who}:${what}`
 }
+
+export const shieldKey = pairKey
 
 export const store: DemoState = seed()
 

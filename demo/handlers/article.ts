@@ -1,12 +1,14 @@
-// Works: the detail of one work, its comments and replies, and posting to them.
+// Works: the lists of works, the detail of one work, its comments and replies, and posting to them.
 import type { DemoComment } from '../fixtures/comments'
 import type { DemoUser } from '../fixtures/users'
-import { repliesOf, REPLY_PAGE_SIZE, toArticleDetail, toComment, topComments } from '../records'
+import { findWorks } from '../listing'
+import { repliesOf, REPLY_PAGE_SIZE, toArticleCard, toArticleDetail, toComment, topComments } from '../records'
 import { fail, ok, paged } from '../envelope'
 import { openRoute, userRoute } from '../route'
 import { findWork, store } from '../store'
 
 const COMMENT_PAGE_SIZE = 10
+const WORK_PAGE_SIZE = 10
 const MAX_IMAGES = 3
 
 /** The wall-clock time of UTC+8, as the server writes it. */
@@ -44,6 +46,10 @@ function postComment(
 }
 
 export const articleHandlers = [
+  openRoute('get', '/article/index', ({ user, params }) => {
+    const page = paged(findWorks(params, user), params.page, WORK_PAGE_SIZE)
+    return ok({ ...page, lists: page.lists.map(toArticleCard) })
+  }),
   openRoute('get', '/article/info', ({ user, params }) => {
     const work = findWork(params.id)
     return ok(work ? toArticleDetail(work, user) : { no_article: 1 })

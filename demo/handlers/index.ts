@@ -7,10 +7,14 @@ import { commentHandlers } from './comment'
 import { complaintHandlers } from './complaint'
 import { downloadHandlers } from './downloads'
 import { controlHandlers, notFoundHandlers } from './control'
+import { creativeHandlers } from './creative'
 import { fixtureHandlers } from './fixture'
+import { homeHandlers } from './home'
 import { personHandlers } from './person'
 import { pictureHandlers } from './pictures'
 import { storageHandlers } from './storage'
+import { topicHandlers } from './topic'
+import { vipHandlers } from './vip'
 
 export const handlers = [
   ...controlHandlers,
@@ -18,9 +22,13 @@ export const handlers = [
   ...basicHandlers,
   ...centerHandlers,
   ...personHandlers,
+  ...homeHandlers,
+  ...topicHandlers,
   ...articleHandlers,
   ...commentHandlers,
   ...complaintHandlers,
+  ...creativeHandlers,
+  ...vipHandlers,
   ...fixtureHandlers,
   // Generated pictures before uploaded files, so no upload can stand in for one.
   ...pictureHandlers,

@@ -6,7 +6,9 @@ import { coverSvg } from '../pictures/cover'
 import { emojiPicture } from '../pictures/emoji'
 import { substationAdvertSvg, videoIntroSvg } from '../pictures/samples'
 import { contactSvg, logoSvg, providerIconSvg } from '../pictures/site'
+import { topicIconSvg } from '../pictures/topic'
 import { findUser } from '../store'
+import { findTopic } from '../topics'
 
 // The names end in .png, .gif or .jpg as the app expects; the content type decides how they are drawn.
 function picture(svg: string | undefined): Response | undefined {
@@ -26,6 +28,10 @@ export const pictureHandlers = [
   http.get(`${oss}/demo/avatar/:id.svg`, ({ params }) => {
     const user = findUser(params.id)
     return picture(user && avatarSvg(user.id, user.nickname))
+  }),
+  http.get(`${oss}/demo/topic/:id.svg`, ({ params }) => {
+    const topic = findTopic(params.id)
+    return picture(topic && topicIconSvg(topic.id, topic.title))
   }),
   http.get(`${h5}/static/img/logo.png`, () => picture(logoSvg())),
   http.get(`${h5}/static/h5/img/wechat_concat.jpg`, () => picture(contactSvg())),

@@ -16,6 +16,8 @@ describe('the page table', () => {
       expect(file, `src${path}.vue`).toBeDefined()
       expect((await row.component!()).default).toBe((await file()).default)
     },
+    // The first import of a screen compiles all it stands on (the home: the card, the list kit, the carousel).
+    30_000,
   )
 
   it('has a row for every screen file, and each route once', () => {

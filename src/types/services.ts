@@ -12,6 +12,7 @@ import type {
 import type { LoadingOptions, SystemAlertOptions, SystemConfirmOptions } from './dialogs'
 import type { CommentRun, EmojiEntry } from './emoji'
 import type { ChooseFileOptions, SaveImageOptions, UploadOssOptions } from './files'
+import type { MoneyMembers } from './money'
 import type { OpenUrlOptions, RoutePath } from './navigation'
 import type { UserInfo } from './user'
 import type {
@@ -302,6 +303,7 @@ export type AppServices = AppSettings &
   NavigationMembers &
   UniverifyMembers &
   FormatMembers &
+  MoneyMembers &
   EmojiMembers &
   FileMembers &
   UploadMembers &

@@ -6,7 +6,7 @@ const grey = 'rgb(154, 160, 165)'
 test.describe('launch and the screen stack', () => {
   test('launches on the home tab with the tab bar', async ({ page }) => {
     await openApp(page)
-    await expect(page.getByRole('heading', { name: '项目', level: 1 })).toBeVisible()
+    await expect(page.getByText('搜索你想要的')).toBeVisible()
     await expect(page.getByRole('tab', { name: '项目' })).toHaveAttribute('aria-selected', 'true')
     await expect(page).toHaveURL(/#\/pages\/index\/index$/)
   })
@@ -16,7 +16,7 @@ test.describe('launch and the screen stack', () => {
     const circle = page.getByRole('tab', { name: '圈子' })
     await circle.click()
     await expect(page.getByRole('heading', { name: '圈子', level: 1 })).toBeVisible()
-    await expect(page.getByRole('heading', { name: '项目', level: 1 })).toBeHidden()
+    await expect(page.getByText('搜索你想要的')).toBeHidden()
     await expect(circle).toHaveCSS('color', accent)
     await expect(circle.locator('img')).toHaveAttribute('src', /nav-2_hover\.png$/)
     await expect(page.getByRole('tab', { name: '项目' })).toHaveCSS('color', grey)
@@ -49,7 +49,7 @@ test.describe('launch and the screen stack', () => {
 
     // The browser's back button is the back key.
     await page.goBack()
-    await expect(page.getByRole('heading', { name: '项目', level: 1 })).toBeVisible()
+    await expect(page.getByText('搜索你想要的')).toBeVisible()
     await expect(page.getByRole('heading', { name: '组件测试页' })).toHaveCount(0)
     expect(await home.evaluate((el) => el.scrollTop)).toBe(homeTop)
     await expect(page).toHaveURL(/#\/pages\/index\/index$/)

@@ -25,4 +25,22 @@ export const GLYPHS: Readonly<Record<number, Glyph>> = {
   },
   // Heart, liked.
   0xe68b: { d: HEART },
+  // Chevron to the right: more, next.
+  0xe603: { d: 'M9 5.5 15.5 12 9 18.5', stroke: true },
+  // Magnifier: search.
+  0xe6e0: { d: 'M10.5 4a6.5 6.5 0 1 1 0 13 6.5 6.5 0 0 1 0-13ZM15.5 15.5l4.5 4.5', stroke: true },
+  // Funnel: filters.
+  0xe6e1: { d: 'M4 5h16l-6 7.5V19l-4-2v-4.5Z', stroke: true },
+  // Bell: notifications.
+  0xe6e2: { d: 'M6.5 16.5V11a5.5 5.5 0 0 1 11 0v5.5l1.5 1.5H5ZM10 20.5h4', stroke: true },
+  // Bin: clear a list.
+  0xe6e3: { d: 'M5 7h14M9.5 7V4.5h5V7M7 7l1 13h8l1-13M10.5 10.5v6M13.5 10.5v6', stroke: true },
+  // A cross: closes a sheet or a layer.
+  0xe646: { d: 'M6 6l12 12M18 6 6 18', stroke: true },
+  // An "i" in a circle: opens an explanation.
+  0xe6a6: { d: 'M12 2.5a9.5 9.5 0 1 0 0 19 9.5 9.5 0 0 0 0-19ZM12 10.5v6M12 7.2v.3', stroke: true },
+  // A cross in a circle: empties a search field.
+  0xe6b2: { d: 'M12 2.5a9.5 9.5 0 1 0 0 19 9.5 9.5 0 0 0 0-19ZM9 9l6 6M15 9l-6 6', stroke: true },
+  // A tick in a circle: a settled state (the commission arrived).
+  0xebf9: { d: 'M12 2.5a9.5 9.5 0 1 0 0 19 9.5 9.5 0 0 0 0-19ZM7.5 12.2l3 3 6-6.2', stroke: true },
 }

@@ -37,9 +37,10 @@ function mountPopup(id: 'index_update' | 'set_update') {
 }
 
 describe('update popup checks', () => {
-  it('starts hidden and does not take the back key while hidden', () => {
+  it('starts hidden, with none of its pictures, and does not take the back key while hidden', () => {
     const p = mountPopup('index_update')
     expect(p.window.hide).toHaveBeenCalledWith('fade-out')
+    expect(p.wrapper.findAll('img')).toHaveLength(0)
     expect(p.backConsumed()).toBe(false)
   })
 
@@ -84,6 +85,7 @@ describe('update popup checks', () => {
     const p = mountPopup('index_update')
     await p.check()
     expect(p.window.show).toHaveBeenCalledWith('fade-in', 300)
+    expect(p.wrapper.findAll('img')).toHaveLength(3)
     expect(p.backConsumed()).toBe(true)
     await p.wrapper.find('.new-version__no').trigger('click')
     expect(p.window.hide).toHaveBeenLastCalledWith('fade-out')

@@ -1,4 +1,4 @@
-import type { ArticleDetail } from '../article'
+import type { ArticleCard, ArticleDetail, CategoryGroup } from '../article'
 import type { Comment, PostedComment } from '../comment'
 import type { ListPage } from '../paging'
 import type { Endpoint } from './endpoint'
@@ -11,6 +11,23 @@ export interface CommentPost {
 
 /** Works: one work, its comments and replies. */
 export interface ArticleEndpoints {
+  /**
+   * Works by page: the library sends a category, a group and its four filters; search a `keyword`; the post
+   * editor's work picker a `keyword` and `sort` 0. A field left out filters nothing.
+   */
+  '/article/index': Endpoint<
+    {
+      page: number
+      keyword?: string
+      category_id?: number
+      main?: CategoryGroup
+      free?: number
+      type?: number
+      sort?: number
+      follow?: number
+    },
+    ListPage<ArticleCard>
+  >
   /** One work as the caller may see it; `no_article` when it is gone or hidden. */
   '/article/info': Endpoint<{ id: number | string }, ArticleDetail | { no_article: unknown }>
   /** A page of a work's top-level comments, each with its first page of replies. */

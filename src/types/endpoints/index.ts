@@ -7,9 +7,13 @@ import type { BasicEndpoints } from './basic'
 import type { CenterEndpoints } from './center'
 import type { CommentEndpoints } from './comment'
 import type { ComplaintEndpoints } from './complaint'
+import type { CreativeEndpoints } from './creative'
 import type { DynamicEndpoints } from './dynamic'
 import type { FixtureEndpoints } from './fixture'
+import type { HomeEndpoints } from './home'
 import type { PersonEndpoints } from './person'
+import type { TopicEndpoints } from './topic'
+import type { VipEndpoints } from './vip'
 
 export type { Endpoint, NoData, NoFields } from './endpoint'
 
@@ -22,8 +26,12 @@ export interface Endpoints
     CenterEndpoints,
     CommentEndpoints,
     ComplaintEndpoints,
+    CreativeEndpoints,
     DynamicEndpoints,
+    HomeEndpoints,
     PersonEndpoints,
+    TopicEndpoints,
+    VipEndpoints,
     FixtureEndpoints {}
 
 export type EndpointPath = keyof Endpoints

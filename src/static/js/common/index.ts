@@ -10,6 +10,7 @@ import { fileMembers } from './files'
 import { formatMembers } from './format'
 import { layoutMembers } from './layout'
 import { mediaMembers } from './media'
+import { moneyMembers } from './money'
 import { navigationMembers } from './navigation'
 import { purchaseMembers } from './purchases'
 import { requestMembers } from './request'
@@ -31,6 +32,7 @@ export const memberFactories = [
   navigationMembers,
   univerifyMembers,
   formatMembers,
+  moneyMembers,
   emojiMembers,
   fileMembers,
   uploadMembers,
