@@ -25,9 +25,10 @@ const BASE =
   'img{display:block}[data-route]{min-height:100vh;padding-bottom:calc(100 * var(--rpx))}'
 
 const HOME =
-  '.f-top{position:relative;isolation:isolate}.f-backdrop{position:absolute;top:0;left:0;z-index:-1;width:100%}' +
+  '.f-home{position:relative;isolation:isolate}.f-backdrop{position:absolute;top:0;left:0;z-index:-1;width:100%}' +
   '.f-bar{display:flex;align-items:center;height:calc(110 * var(--rpx));padding:0 calc(30 * var(--rpx))}' +
   '.f-logo{width:calc(155 * var(--rpx))}' +
+  '.f-bell{width:calc(40 * var(--rpx));height:calc(40 * var(--rpx));border:2px solid #333;border-radius:50% 50% 20% 20%}' +
   '.f-search{flex:1;display:flex;align-items:center;height:calc(68 * var(--rpx));margin:0 calc(24 * var(--rpx));' +
   'padding:0 calc(6 * var(--rpx)) 0 calc(24 * var(--rpx));border-radius:calc(34 * var(--rpx));background:#fff;' +
   'font-size:calc(26 * var(--rpx));color:#999}.f-search span{flex:1}' +

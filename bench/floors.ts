@@ -73,9 +73,9 @@ function homeTop(head: FloorHead): string {
   const chips = (head.topics ?? []).map((t) => `<span>${escapeHtml(t.title)}</span>`).join('')
   const row = (head.articles ?? []).map((a) => `<div>${picture(a.images?.[0])}${escapeHtml(a.title)}</div>`).join('')
   return (
-    `<div class="f-top">${picture('/static/img/index_bg.png', 'f-backdrop')}` +
-    `<div class="f-bar">${picture('/static/img/index_logo.png', 'f-logo')}<div class="f-search"><span>搜索你想要的</span><b>搜索</b></div>🔔</div>` +
-    `<nav class="f-panel f-shortcuts">${shortcuts}</nav></div>` +
+    `${picture('/static/img/index_bg.png', 'f-backdrop')}` +
+    `<div class="f-bar">${picture('/static/img/index_logo.png', 'f-logo')}<div class="f-search"><span>搜索你想要的</span><b>搜索</b></div><i class="f-bell"></i></div>` +
+    `<nav class="f-panel f-shortcuts">${shortcuts}</nav>` +
     `<section class="f-panel"><div class="f-heading">${picture('/static/img/info_news_item_icon.png')}</div>${hots}<div class="f-chips">${chips}</div></section>` +
     `<section class="f-panel"><div class="f-heading">实操项目${picture('/static/img/cando.png')}</div><div class="f-row">${row}</div></section>` +
     `<section class="f-panel f-boutique">${picture('/static/img/index_b_2.png')}<div><b>精品项目排行榜</b><br>适用想找项目副业的人</div><button>立即查看</button></section>`
@@ -104,7 +104,7 @@ const HOME_ROUTE = 'pages/index/index'
 const WORK_ROUTE = 'pages/index/article'
 
 function homeUpToFirstCard(data: FloorData, firstCard: string): string {
-  return `<main data-route="${HOME_ROUTE}">${homeTop(data.head)}<section class="f-latest"><h2>最新项目</h2>${firstCard}</section></main>${tabs()}`
+  return `<main class="f-home" data-route="${HOME_ROUTE}">${homeTop(data.head)}<section class="f-latest"><h2>最新项目</h2>${firstCard}</section></main>${tabs()}`
 }
 
 /** The home from the top down to the first latest card, and the tab bar. */

@@ -1,6 +1,7 @@
 // The bench's demo data: a long latest list in front of the ordinary works, which the home's other blocks
 // still feature. Only the first latest work has a picture, a big cover.
 import { coverAddress, work, type DemoWork } from '@demo/fixtures/works'
+import { latestList } from '@demo/handlers/home'
 import { store } from '@demo/store'
 
 /** Ids clear of the ordinary seed's. */
@@ -42,5 +43,6 @@ export const BENCH_MARKS = { title: benchTitle(0), cover: coverAddress(1) }
 /** Puts `count` latest works in front of the demo's own, and a version check that finds nothing newer. */
 export function applyBenchSeed(count: number): void {
   store.works = [...benchWorks(count), ...store.works]
+  latestList.count = count
   store.versionMode = 'current'
 }

@@ -7,9 +7,12 @@ import { listedWorks, sortWorks } from '../listing'
 import { toArticleCard } from '../records'
 import { ok, paged } from '../envelope'
 import { openRoute } from '../route'
-import { findUser, findWork, pairKey, store } from '../store'
+import { defineSlice, findUser, findWork, pairKey, store } from '../store'
 
 const PAGE_SIZE = 10
+
+/** How many of the newest works the latest list holds; a longer list can be seeded for measuring. */
+export const latestList = defineSlice(() => ({ count: LATEST_COUNT }))
 
 const worksOf = (ids: number[]) => ids.flatMap((id) => findWork(id) ?? [])
 const tile = ({ id, title, images }: DemoWork) => ({ id, title, images: [...images] })
@@ -32,7 +35,7 @@ export const homeHandlers = [
     }),
   ),
   openRoute('get', '/index/articles', ({ params }) => {
-    const latest = sortWorks(listedWorks(), 0).slice(0, LATEST_COUNT)
+    const latest = sortWorks(listedWorks(), 0).slice(0, latestList.count)
     const page = paged(latest, params.page, PAGE_SIZE)
     return ok({ ...page, lists: page.lists.map(toArticleCard) })
   }),
