@@ -30,12 +30,32 @@ function contained(app: AppServices, url: string, handler: () => void): void {
   }
 }
 
+/** How long an answer asked for ahead of its screen is kept for that screen's call. */
+export const AHEAD_MS = 10_000
+
+const callKey = (url: string, data: Record<string, unknown>) => `${url} ${JSON.stringify(data)}`
+
 function completionOf(outcome: HttpOutcome): RequestCompletion {
   return outcome.answered ? { errMsg: 'request:ok', statusCode: outcome.statusCode } : { errMsg: outcome.errMsg }
 }
 
 export function requestMembers(app: AppServices): RequestMembers {
+  const ahead = new Map<string, Promise<HttpOutcome>>()
+  const send = (url: string, method: 'get' | 'post', data: Record<string, unknown>) =>
+    platform.http.request({
+      url: `${app.api}/index${url}`,
+      method: method === 'post' ? 'POST' : 'GET',
+      headers: { ...app.headers() },
+      data,
+    })
   return {
+    requestAhead({ url, data }) {
+      const fields: Record<string, unknown> = { ...data }
+      const key = callKey(url, fields)
+      if (ahead.has(key)) return
+      ahead.set(key, send(url, 'get', fields))
+      setTimeout(() => ahead.delete(key), AHEAD_MS)
+    },
     headers() {
       const info = platform.device.getSystemInfo()
       const idfa = platform.storage.get(IDFA_KEY)
@@ -63,12 +83,10 @@ export function requestMembers(app: AppServices): RequestMembers {
       // A 401 ends only a sign-in that existed when the request started; otherwise a signed-out
       // app whose requests are answered with 401 would sign out again and again.
       const wasSignedIn = app.isLogin()
-      const request = platform.http.request({
-        url: `${app.api}/index${url}`,
-        method: method === 'post' ? 'POST' : 'GET',
-        headers: { ...app.headers() },
-        data,
-      })
+      const key = callKey(url, data)
+      const early = method === 'get' ? ahead.get(key) : undefined
+      if (early) ahead.delete(key)
+      const request = early ?? send(url, method, data)
       void request.then((outcome) => {
         try {
           if (load) app.hideLoading()
