@@ -48,8 +48,6 @@ export interface DemoState {
   comments: DemoComment[]
   /** The next id a posted comment or reply gets. */
   nextCommentId: number
-  /** Reports received: subject code, id and text. */
-  complaints: Array<{ user_id: number; type: number; id: string; content: string }>
   versionMode: VersionMode
   /** Set replies by address, each answered once, in order. */
   replies: Map<string, SetReply[]>
@@ -66,7 +64,6 @@ function seed(): DemoState {
     works: structuredClone(WORKS),
     comments: structuredClone(COMMENTS),
     nextCommentId: 1000,
-    complaints: [],
     grants: new Map(),
     files: new Map(),
     versionMode: 'current',
@@ -96,7 +93,7 @@ export function defineSlice<T extends object>(seedSlice: () => T): T {
   return slice
 }
 
-/** Puts the seed back: users, sign-ins, blocks, works and comments, no grants, files or reports, default replies, and every slice's seed. */
+/** Puts the seed back: users, sign-ins, blocks, works and comments, no grants or files, default replies, and every slice's seed. */
 export function resetStore(): void {
   Object.assign(store, seed())
   for (const reset of sliceResets) reset()

@@ -112,7 +112,8 @@ export function useCommentList(options: CommentListOptions) {
       url: paths.replies,
       data: { page, id },
       success: (reply) => {
-        row.items = [...(row.items ?? []), ...(reply.data?.lists ?? [])]
+        const lists = reply.data?.lists
+        row.items = [...(row.items ?? []), ...(Array.isArray(lists) ? lists : [])]
         row.has_more = Number(reply.data?.pages) > page
         if (row.has_more) row.page = page + 1
       },
