@@ -94,8 +94,9 @@ export async function reachListEnd(page: Page, count: number): Promise<void> {
     const deadline = Date.now() + 4 * STEP_TIMEOUT
     while ((await cards.count()) < count || !(await end.isVisible())) {
       if (Date.now() > deadline) throw new Error(`${await cards.count()} cards after ${4 * STEP_TIMEOUT} ms`)
-      await page.mouse.wheel(0, 6000)
-      await page.waitForTimeout(50)
+      // Steps shorter than a page of cards, so each arrival at the end is a new one.
+      await page.mouse.wheel(0, 800)
+      await page.waitForTimeout(30)
     }
   })
 }
