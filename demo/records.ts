@@ -6,7 +6,10 @@ import type { DemoComment } from './fixtures/comments'
 import type { DemoUser } from './fixtures/users'
 import type { DemoWork } from './fixtures/works'
 import { paged } from './envelope'
+import { isMemberFree, paidOrderOf } from './purchases'
 import { findUser, findWork, shieldKey, store } from './store'
+
+const RELATED_COUNT = 4
 
 function publicFields(user: DemoUser) {
   const { id, nickname, avatar, profile, vip_status, admin_id, gold_status } = user
@@ -67,24 +70,32 @@ export function toArticleCard(work: DemoWork): ArticleCard {
 const topLevelOf = (subject: DemoComment['subject'], subjectId: number) =>
   store.comments.filter((c) => c.subject === subject && c.subject_id === subjectId && c.parent_id === 0)
 
-/** "/article/info" as `viewer` sees it: a paid work shows its trial and hides its attachments until it may be read. */
-export function toArticleDetail(work: DemoWork, viewer: DemoUser | null): ArticleDetail {
+/**
+ * "/article/info" as `viewer` sees it, who follows the author or not. A paid work that the viewer neither wrote nor bought, and that membership
+ * does not open for them, keeps every field and chapter name but no body past its trial and free chapters, and
+ * its attachments read "no_buy".
+ */
+export function toArticleDetail(work: DemoWork, viewer: DemoUser | null, isAuthorFollowed: boolean): ArticleDetail {
   const author = findUser(work.author_id)
   const isOwn = viewer?.id === work.author_id
-  const canRead = work.cost_type === 1 || isOwn
-  const { chapters, topics, images, video_images, enclosure, category_title, ...fields } = work
+  const order = paidOrderOf(viewer?.id, work.id)
+  const isMember = !order && isMemberFree(work, viewer)
+  const canRead = work.cost_type === 1 || isOwn || Boolean(order) || isMember
+  // The server's own bookkeeping stays out of the reply.
+  const { chapters, topics, images, video_images, enclosure, category_title, likers, ...rest } = work
+  const { member_free: _memberFree, status: _status, ...fields } = rest
   return {
     info: {
       ...fields,
       images: [...images],
       video_images: [...video_images],
       category_name: category_title,
-      content: canRead ? work.content : work.try_content,
-      buy_status: 0,
-      buy_info: null,
-      like_status: 0,
+      content: canRead ? work.content : '',
+      buy_status: order || isMember ? 1 : 0,
+      buy_info: order ? { id: order.id } : null,
+      like_status: viewer && likers.includes(viewer.id) ? 1 : 0,
       talk_num: topLevelOf('article', work.id).length,
-      vip_status: 0,
+      vip_status: isMember ? 1 : 0,
       enclosure: canRead ? structuredClone(enclosure) : enclosure.length ? 'no_buy' : [],
     },
     author: {
@@ -95,11 +106,17 @@ export function toArticleDetail(work: DemoWork, viewer: DemoUser | null): Articl
       vip_status: author?.vip_status,
       admin_id: author?.admin_id,
       gold_status: author?.gold_status,
-      follow_status: 0,
+      follow_status: isAuthorFollowed ? 1 : 0,
     },
-    chapters: structuredClone(chapters),
+    chapters: chapters.map((chapter, i) =>
+      canRead || i < work.try_num ? { ...chapter } : { ...chapter, content: '' },
+    ),
     topics: structuredClone(topics),
-    articles: store.works.filter((w) => w.id !== work.id && w.category_title === category_title).map(toArticleCard),
+    // A few approved works of the same category, as a server would pick them.
+    articles: store.works
+      .filter((w) => w.id !== work.id && w.status === 1 && w.category_title === category_title)
+      .slice(0, RELATED_COUNT)
+      .map(toArticleCard),
   }
 }
 

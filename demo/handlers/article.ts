@@ -1,20 +1,24 @@
-// Works: the lists of works, the detail of one work, its comments and replies, and posting to them.
+// Works: the lists of works, the detail of one work, its comments and replies, posting to them, its like, and
+// buying it.
 import type { DemoComment } from '../fixtures/comments'
 import type { DemoUser } from '../fixtures/users'
 import { findWorks } from '../listing'
 import { repliesOf, REPLY_PAGE_SIZE, toArticleCard, toArticleDetail, toComment, topComments } from '../records'
 import { fail, ok, paged } from '../envelope'
 import { openRoute, userRoute } from '../route'
-import { findWork, store } from '../store'
+import { balanceOf, placeOrder, usableCoupons } from '../purchases'
+import { findUser, findWork, store } from '../store'
+import { serverNow } from '../time'
+import { isFollowing } from './person'
 
 const COMMENT_PAGE_SIZE = 10
 const WORK_PAGE_SIZE = 10
-const MAX_IMAGES = 3
-
-/** The wall-clock time of UTC+8, as the server writes it. */
-function serverNow(): string {
-  return new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
+// WeChat Pay and the second provider are offered in the Android app; no external channel in the iOS app.
+const PAY_SWITCHES = {
+  wxpay: { small_program: 1, wechat: 1, h5: 1, app_ios: 0, app_android: 1 },
+  xzpay: { small_program: 0, wechat: 0, h5: 1, app_ios: 0, app_android: 1 },
 }
+const MAX_IMAGES = 3
 
 /** The posted text and pictures, or the reason they are refused. */
 function readPost(params: Record<string, unknown>): { content: string; images: string[] } | string {
@@ -52,7 +56,10 @@ export const articleHandlers = [
   }),
   openRoute('get', '/article/info', ({ user, params }) => {
     const work = findWork(params.id)
-    return ok(work ? toArticleDetail(work, user) : { no_article: 1 })
+    // A work in review, rejected or taken down is gone for everyone but its author.
+    if (!work || (work.status !== 1 && work.author_id !== user?.id)) return ok({ no_article: 1 })
+    const author = findUser(work.author_id)
+    return ok(toArticleDetail(work, user, Boolean(user && author && isFollowing(user, author))))
   }),
   openRoute('get', '/article/comment', ({ user, params }) => {
     const work = findWork(params.id)
@@ -92,4 +99,21 @@ export const articleHandlers = [
     }
     return postComment(user, fields, post, '回复成功')
   }),
+  userRoute('post', '/article/like_action', ({ user, params }) => {
+    const work = findWork(params.id)
+    if (!work) return fail('文章不存在')
+    const at = work.likers.indexOf(user.id)
+    if (at < 0) work.likers.push(user.id)
+    else work.likers.splice(at, 1)
+    work.like_num = Math.max(0, work.like_num + (at < 0 ? 1 : -1))
+    return ok({}, at < 0 ? '点赞成功' : '已取消点赞')
+  }),
+  userRoute('get', '/article/pay_info', ({ user }) =>
+    ok({
+      info: structuredClone(PAY_SWITCHES),
+      coupons: usableCoupons(user.id).map(({ id, money, status, finish_time }) => ({ id, money, status, finish_time })),
+      balance: balanceOf(user.id),
+    }),
+  ),
+  userRoute('post', '/article/order_action', ({ user, params }) => placeOrder(user, params)),
 ]

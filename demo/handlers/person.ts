@@ -2,7 +2,7 @@
 import { fail, ok } from '../envelope'
 import { FOLLOWS, type DemoUser } from '../fixtures/users'
 import { toPersonProfile } from '../records'
-import { openRoute } from '../route'
+import { openRoute, userRoute } from '../route'
 import { defineSlice, findUser } from '../store'
 
 const followKey = (follower: number, followed: number) => `${follower}:${followed}`
@@ -23,5 +23,17 @@ export const personHandlers = [
     const person = params.user_id ? findUser(params.user_id) : user
     if (!person) return fail('用户不存在')
     return ok({ info: toPersonProfile(person, user) })
+  }),
+  userRoute('post', '/person/follow_action', ({ user, params }) => {
+    const person = findUser(params.user_id)
+    if (!person) return fail('用户不存在')
+    if (person.id === user.id) return fail('不能关注自己哦')
+    const key = followKey(user.id, person.id)
+    const isNow = !follows.pairs.delete(key)
+    if (isNow) follows.pairs.add(key)
+    const step = isNow ? 1 : -1
+    user.follow_num += step
+    person.fans_num += step
+    return ok({ follow_status: isNow ? (1 as const) : (0 as const) }, isNow ? '关注成功' : '已取消关注')
   }),
 ]

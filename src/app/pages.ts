@@ -53,7 +53,7 @@ const rows = [
   { path: '/pages/index/towntalkDetail', component: () => import('@/pages/index/towntalkDetail.vue') },
   { path: '/pages/dynamic/push' },
   { path: '/pages/index/list', component: () => import('@/pages/index/list.vue') },
-  { path: '/pages/index/article' },
+  { path: '/pages/index/article', component: () => import('@/pages/index/article.vue') },
   { path: '/pages/index/outUrl', nativeRendered: true, component: () => import('@/pages/index/outUrl.vue') },
 
   {

@@ -28,6 +28,8 @@ test.describe('the embedded demo API', () => {
 
   test('signs in through the page and keeps the sign-in for later calls', async ({ page }) => {
     await openApp(page)
+    // These calls go past the app's requests, which wait for the demo's worker, so they wait for it here.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null)
     const codes = await withHandle(page, async ({ app }) => {
       const post = async (path: string, body: object, token?: string) => {
         const headers: Record<string, string> = { 'Content-Type': 'application/json' }

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { deviceDriver } from '../device'
 import type { IapChannel } from '../types'
 import { getPaymentChannels } from './channels'
-import { requestPayment } from './payment'
+import { onProviderNotice, requestPayment } from './payment'
 import { standInDriver } from './scripts'
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko)'
@@ -48,5 +48,23 @@ describe('payment sheet', () => {
     sheetButton(text).click()
     expect(await outcome).toMatchObject(expected)
     expect(document.querySelector('.native-sheet')).toBeNull()
+  })
+})
+
+describe('the provider notice', () => {
+  it.each([
+    ['succeed', 1],
+    ['cancel', 0],
+    ['fail', 0],
+  ] as const)('a payment ending in %s is heard %i times, until the listener stops', async (mode, heard) => {
+    const notices: unknown[] = []
+    const stop = onProviderNotice((payment) => notices.push(payment))
+    standInDriver.script('payment', { mode })
+    await requestPayment({ provider: 'wxpay', orderInfo: { order_no: 'A1' } })
+    expect(notices).toEqual(Array(heard).fill({ provider: 'wxpay', orderInfo: { order_no: 'A1' } }))
+    stop()
+    standInDriver.script('payment', { mode: 'succeed' })
+    await requestPayment({ provider: 'wxpay', orderInfo: {} })
+    expect(notices).toHaveLength(heard)
   })
 })

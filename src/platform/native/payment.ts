@@ -11,6 +11,23 @@ const CANCELLED: PaymentOutcome = { ok: false, errMsg: 'requestPayment:fail canc
 // In-app purchases made this run, for the store's restore.
 let completed: Array<Record<string, unknown>> = []
 
+type ProviderNotice = (payment: PaymentRequest) => void
+const noticeListeners = new Set<ProviderNotice>()
+
+/**
+ * A provider tells the merchant's server of every payment that went through, apart from anything the app says;
+ * the demo's server listens here. Returns the function that stops listening.
+ */
+export function onProviderNotice(listener: ProviderNotice): () => void {
+  noticeListeners.add(listener)
+  return () => noticeListeners.delete(listener)
+}
+
+function notify(payment: PaymentRequest, outcome: PaymentOutcome): PaymentOutcome {
+  if (outcome.ok) for (const listener of noticeListeners) listener(payment)
+  return outcome
+}
+
 function paid(req: PaymentRequest): Record<string, unknown> {
   if (req.provider !== 'appleiap') return { errMsg: 'requestPayment:ok' }
   const order = (req.orderInfo ?? {}) as { productid?: string }
@@ -34,8 +51,8 @@ export function forgetTransactions(): void {
 }
 
 /** The phone's payment call: a sheet naming the provider with pay and cancel. The order info is never shown or logged. */
-export function requestPayment(req: PaymentRequest): Promise<PaymentOutcome> {
-  return runStandIn<PaymentOutcome>(
+export async function requestPayment(req: PaymentRequest): Promise<PaymentOutcome> {
+  const outcome = await runStandIn<PaymentOutcome>(
     'payment',
     req,
     {
@@ -53,4 +70,5 @@ export function requestPayment(req: PaymentRequest): Promise<PaymentOutcome> {
         ? { ok: true, result: paid(req) }
         : CANCELLED,
   )
+  return notify(req, outcome)
 }

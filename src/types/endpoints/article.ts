@@ -1,7 +1,8 @@
 import type { ArticleCard, ArticleDetail, CategoryGroup } from '../article'
 import type { Comment, PostedComment } from '../comment'
 import type { ListPage } from '../paging'
-import type { Endpoint } from './endpoint'
+import type { ArticleOrderBody, ArticlePayInfo, PayOrderReply } from '../pay'
+import type { Endpoint, NoData, NoFields } from './endpoint'
 
 /** What a comment or reply is posted with: the text as typed, emoji codes included, and picture addresses. */
 export interface CommentPost {
@@ -9,7 +10,7 @@ export interface CommentPost {
   images: string[]
 }
 
-/** Works: one work, its comments and replies. */
+/** Works: one work, its comments and replies, its like, and buying it. */
 export interface ArticleEndpoints {
   /**
    * Works by page: the library sends a category, a group and its four filters; search a `keyword`; the post
@@ -40,4 +41,10 @@ export interface ArticleEndpoints {
     { article_id?: number | string; comment_id?: number; reply_id?: number } & CommentPost,
     PostedComment
   >
+  /** Likes the work, or takes the like back. */
+  '/article/like_action': Endpoint<{ id: number }, NoData>
+  /** The pay sheet's data: the channel switches, the buyer's coupons and balance; the work is not named. */
+  '/article/pay_info': Endpoint<NoFields, ArticlePayInfo>
+  /** Orders the work; the server prices it. */
+  '/article/order_action': Endpoint<ArticleOrderBody, PayOrderReply>
 }

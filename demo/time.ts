@@ -1,0 +1,6 @@
+// The server's clock: wall-clock times of UTC+8, written as the server writes them.
+
+/** Now, as "YYYY-MM-DD hh:mm:ss" of UTC+8. */
+export function serverNow(): string {
+  return new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
+}
