@@ -91,7 +91,7 @@ async function bench(options: BenchOptions): Promise<void> {
       `${REPORTS}/${options.smoke ? 'smoke' : 'bench'}.json`,
       JSON.stringify({ ...machine, figures: rows }, null, 2),
     )
-    if (!options.smoke) writeReadme('README.md', rows, machine)
+    if (!options.smoke) await writeReadme('README.md', rows, machine)
   } finally {
     await browser.close()
     await server.close()

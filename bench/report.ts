@@ -1,5 +1,6 @@
 // The bench's output: the table of figures against their targets, the JSON record and the README's section.
 import { readFileSync, writeFileSync } from 'node:fs'
+import { format, resolveConfig } from 'prettier'
 import type { Measured } from './figures'
 import type { Spread } from './stats'
 
@@ -136,6 +137,8 @@ export function withBenchSection(readme: string, rows: Row[], machine: Machine):
   return readme.slice(0, start) + section + readme.slice(end)
 }
 
-export function writeReadme(path: string, rows: Row[], machine: Machine): void {
-  writeFileSync(path, withBenchSection(readFileSync(path, 'utf8'), rows, machine))
+/** Rewrites the README's bench section, formatted as the lint expects. */
+export async function writeReadme(path: string, rows: Row[], machine: Machine): Promise<void> {
+  const text = withBenchSection(readFileSync(path, 'utf8'), rows, machine)
+  writeFileSync(path, await format(text, { ...(await resolveConfig(path)), filepath: path }))
 }
