@@ -2,7 +2,7 @@
 import type { ApiReply } from '@/types/api'
 import type { UserInfo } from '@/types/user'
 import { issueToken } from './auth'
-import { demoUser, type DemoUser } from './fixtures/users'
+import { demoUser, PROVIDER_CODES, WECHAT_CODES, type DemoUser } from './fixtures/users'
 import { toUserInfo } from './records'
 import { ok } from './envelope'
 import { DEMO_SMS_CODE } from './settings'
@@ -36,4 +36,14 @@ export function signedIn(user: DemoUser, sid: unknown): ApiReply<{ info: UserInf
   const inviter = findUser(sid)
   if (!user.inviter_id && inviter && inviter.id !== user.id) user.inviter_id = inviter.id
   return ok({ info: toUserInfo(user, issueToken(user)) }, '登录成功')
+}
+
+/** The WeChat account an authorisation code stands for; a code the demo does not know is an account it has never seen. */
+export function wechatOpenid(code: string): string {
+  return new Map(WECHAT_CODES).get(code) ?? `wx-open-${code}`
+}
+
+/** The second provider's account an authorisation code stands for, likewise. */
+export function providerUserId(code: string): string {
+  return new Map(PROVIDER_CODES).get(code) ?? `xz-user-${code}`
 }

@@ -2,7 +2,8 @@
 import { groupOf } from './fixtures/categories'
 import type { DemoUser } from './fixtures/users'
 import type { DemoWork } from './fixtures/works'
-import { pairKey, store } from './store'
+import { isFollowing } from './handlers/person'
+import { findUser, pairKey, store } from './store'
 
 /** The works readers see: approved ones, not those pending, rejected or taken down. */
 export function listedWorks(): DemoWork[] {
@@ -37,7 +38,10 @@ export function findWorks(query: WorkQuery, viewer: DemoUser | null): DemoWork[]
   const free = choice(query.free)
   const kind = choice(query.type)
   const follow = choice(query.follow)
-  const followsUser = (id: number) => viewer !== null && store.userFollows.has(pairKey(viewer.id, id))
+  const followsUser = (id: number) => {
+    const author = findUser(id)
+    return viewer !== null && author !== undefined && isFollowing(viewer, author)
+  }
   const followsTopic = (id: number) => viewer !== null && store.topicFollows.has(pairKey(viewer.id, id))
   const wanted = listedWorks().filter(
     (w) =>

@@ -6,7 +6,7 @@ import { BALANCES, COUPONS, ORDERS, type DemoCoupon, type DemoOrder } from './fi
 import type { DemoUser } from './fixtures/users'
 import type { DemoWork } from './fixtures/works'
 import { fail, ok } from './envelope'
-import { serverNow } from './time'
+import { serverNow, serverTime } from './time'
 import { defineSlice, findWork } from './store'
 
 /** The users' money: wallet balances in yuan, coupons, and the orders of works. */
@@ -25,6 +25,18 @@ export function paidOrderOf(userId: number | undefined, workId: number): DemoOrd
 /** Whether a member reads this paid work free. */
 export function isMemberFree(work: DemoWork, viewer: DemoUser | null): boolean {
   return work.cost_type === 2 && work.member_free === 1 && viewer?.vip_status === 1
+}
+
+/** Gives the user one usable coupon of `money` yuan, valid until `until` (ms). */
+export function issueCoupon(userId: number, money: number, until: number): void {
+  wallet.coupons.push({
+    id: Math.max(0, ...wallet.coupons.map((c) => c.id)) + 1,
+    user_id: userId,
+    money,
+    status: 0,
+    finish_time: serverTime(until),
+    create_time: serverNow(),
+  })
 }
 
 /** A coupon of this user that may be spent now: usable and not past its end. */

@@ -1,7 +1,7 @@
 // The public records the server builds from its users, works and comments.
 import type { ArticleCard, ArticleDetail } from '@/types/article'
 import type { Comment } from '@/types/comment'
-import type { PersonProfile, UserCard, UserInfo } from '@/types/user'
+import type { AccountInfo, PersonProfile, UserCard, UserInfo } from '@/types/user'
 import type { DemoComment } from './fixtures/comments'
 import type { DemoUser } from './fixtures/users'
 import type { DemoWork } from './fixtures/works'
@@ -34,6 +34,28 @@ export function toUserInfo(user: DemoUser, token: string): UserInfo {
   return { ...publicFields(user), token, vip_time: user.vip_time, message_not_read: user.message_not_read }
 }
 
+/** The user's own account record: bindings and list switches. */
+export function toAccountInfo(user: DemoUser): AccountInfo {
+  const { id, avatar, nickname, profile, mobile, openid, wx_nickname, wx_avatar } = user
+  const { ali_user_id, ali_nickname, apple_openid, follow_status, fans_status, like_status } = user
+  return {
+    id,
+    avatar,
+    nickname,
+    profile,
+    mobile,
+    openid,
+    wx_nickname,
+    wx_avatar,
+    ali_user_id,
+    ali_nickname,
+    apple_openid,
+    follow_status,
+    fans_status,
+    like_status,
+  }
+}
+
 /** A user's public profile as `viewer` sees it. */
 export function toPersonProfile(user: DemoUser, viewer: DemoUser | null): PersonProfile {
   const blocked = viewer !== null && store.shields.has(shieldKey(viewer.id, user.id))
@@ -42,8 +64,8 @@ export function toPersonProfile(user: DemoUser, viewer: DemoUser | null): Person
 
 /** A user's row in a list of users; `isFollowed` tells whether the viewer follows them. */
 export function toUserCard(user: DemoUser, isFollowed: boolean): UserCard {
-  const { id, avatar, nickname, profile } = user
-  return { id, avatar, nickname, profile, follow_status: isFollowed ? 1 : 0 }
+  const { id, avatar, nickname, profile, vip_status } = user
+  return { id, avatar, nickname, profile, vip_status, follow_status: isFollowed ? 1 : 0 }
 }
 
 /** A work's row in every works list. */

@@ -1,7 +1,7 @@
 // The demo server's one in-memory state, seeded from the fixtures; a reset puts the seed back.
 import { COMMENTS, type DemoComment } from './fixtures/comments'
 import { TOPIC_FOLLOWS } from './fixtures/topics'
-import { SESSIONS, SHIELDS, USER_FOLLOWS, USERS, type DemoUser } from './fixtures/users'
+import { SESSIONS, SHIELDS, USERS, type DemoUser } from './fixtures/users'
 import { WORKS, type DemoWork } from './fixtures/works'
 
 export type VersionMode = 'current' | 'update' | 'closed'
@@ -35,8 +35,6 @@ export interface DemoState {
   sessions: Map<string, number>
   /** "blocker:blocked" pairs. */
   shields: Set<string>
-  /** "follower:followed" pairs of users. */
-  userFollows: Set<string>
   /** "user:topic" pairs. */
   topicFollows: Set<string>
   grants: Map<string, UploadGrant>
@@ -59,7 +57,6 @@ function seed(): DemoState {
     users: structuredClone(USERS),
     sessions: new Map(SESSIONS),
     shields: new Set(SHIELDS.map(([blocker, blocked]) => shieldKey(blocker, blocked))),
-    userFollows: new Set(USER_FOLLOWS.map(([follower, followed]) => pairKey(follower, followed))),
     topicFollows: new Set(TOPIC_FOLLOWS.map(([user, topic]) => pairKey(user, topic))),
     works: structuredClone(WORKS),
     comments: structuredClone(COMMENTS),

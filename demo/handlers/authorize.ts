@@ -1,8 +1,8 @@
 // Sign-in: the carrier one-tap login, the SMS code, WeChat and Apple, and the phone number a first WeChat or
 // Apple sign-in binds.
-import { createAccount, findByMobile, signedIn, smsRefusal } from '../accounts'
+import { createAccount, findByMobile, signedIn, smsRefusal, wechatOpenid } from '../accounts'
 import { fail, ok } from '../envelope'
-import { DEVICE_MOBILE, WECHAT_CODES, type DemoIdentity } from '../fixtures/users'
+import { DEVICE_MOBILE, type DemoIdentity } from '../fixtures/users'
 import { openRoute } from '../route'
 import { PENDING_SIGN_IN_MS } from '../settings'
 import { defineSlice, store } from '../store'
@@ -79,8 +79,7 @@ export const authorizeHandlers = [
   openRoute('post', '/authorize/wechat', ({ params }) => {
     const code = typeof params.code === 'string' ? params.code : ''
     if (!code) return fail('微信授权失败，请重试')
-    const openid = new Map(WECHAT_CODES).get(code) ?? `wx-open-${code}`
-    return signInWith('wechat', { openid, wx_nickname: '微信用户', wx_avatar: '' }, params.sid)
+    return signInWith('wechat', { openid: wechatOpenid(code), wx_nickname: '微信用户', wx_avatar: '' }, params.sid)
   }),
   // The result's `user` is the Apple ID's stable identifier.
   openRoute('post', '/authorize/apple', ({ params }) => {

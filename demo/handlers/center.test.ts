@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import type { PersonProfile, UserCard, UserInfo } from '@/types/user'
+import type { AccountInfo, PersonProfile, UserCard, UserInfo } from '@/types/user'
+import type { ListPage } from '@/types/paging'
 import type { VersionInfo } from '@/types/version'
 import { demoControl } from '../control'
 import { DEMO_SMS_CODE } from '../settings'
 import { callApi, SEEDED_TOKEN } from '../testing'
+import { feedbackInbox } from './center'
 
 const smsLogin = async (mobile: string) =>
   (await callApi<{ info: UserInfo }>('POST', '/authorize/login', { mobile, code: DEMO_SMS_CODE, sid: '' })).data.info
@@ -15,7 +17,44 @@ describe("the caller's own record", () => {
     expect(data.info).toMatchObject({ id: 10002, token: SEEDED_TOKEN, nickname: '创业老王' })
     expect(data.users.map((user) => user.id)).not.toContain(10002)
     expect(data.users.find((user) => user.id === 10001)?.follow_status).toBe(1)
-    expect(data.users.find((user) => user.id === 10003)?.follow_status).toBe(0)
+    expect(data.users.find((user) => user.id === 10004)?.follow_status).toBe(0)
+  })
+})
+
+const account = async (token = SEEDED_TOKEN) =>
+  (await callApi<{ info: AccountInfo }>('GET', '/center/info', {}, token)).data.info
+
+describe('the account and its bindings', () => {
+  it('carries the bindings and the three list switches', async () => {
+    expect(await account()).toMatchObject({
+      id: 10002,
+      mobile: '13800138000',
+      openid: '',
+      ali_user_id: '',
+      apple_openid: '',
+      follow_status: 1,
+      fans_status: 1,
+      like_status: 1,
+    })
+  })
+
+  it.each([
+    ['/center/wx_binding', 'wx-code-10003', '该微信已绑定其他账号，请先在原账号解除绑定'],
+    ['/center/ali_binding', 'xz-code-10003', '该账户已绑定其他账号，请先在原账号解除绑定'],
+  ])('%s refuses an identity another account holds', async (path, code, msg) => {
+    expect(await callApi('POST', path, { code }, SEEDED_TOKEN)).toMatchObject({ code: 0, msg })
+    expect(await account()).toMatchObject({ openid: '', ali_user_id: '' })
+  })
+
+  it.each([
+    ['/center/wx_binding', 1, 'openid'],
+    ['/center/ali_binding', 2, 'ali_user_id'],
+  ] as const)('%s binds a new identity, and "/center/unbound" %s removes it', async (path, type, field) => {
+    expect(await callApi('POST', path, { code: 'fresh' }, SEEDED_TOKEN)).toMatchObject({ code: 1, msg: '绑定成功' })
+    expect((await account())[field]).not.toBe('')
+    expect(await callApi('POST', '/center/unbound', { type }, SEEDED_TOKEN)).toMatchObject({ code: 1 })
+    expect((await account())[field]).toBe('')
+    expect((await callApi('POST', '/center/unbound', { type }, SEEDED_TOKEN)).code).toBe(0)
   })
 })
 
@@ -83,6 +122,18 @@ describe('blocking users', () => {
     expect(await shieldStatus(10003, SEEDED_TOKEN)).toBe(0)
   })
 
+  it('"/center/shield" lists exactly the users the caller has blocked', async () => {
+    const blocked = async () =>
+      (await callApi<ListPage<UserCard>>('GET', '/center/shield', { page: 1 }, SEEDED_TOKEN)).data.lists.map(
+        (u) => u.id,
+      )
+    expect(await blocked()).toEqual([10005])
+    await callApi('POST', '/center/shield_action', { user_id: 10003 }, SEEDED_TOKEN)
+    expect(await blocked()).toEqual([10003, 10005])
+    await callApi('POST', '/center/shield_action', { user_id: 10005 }, SEEDED_TOKEN)
+    expect(await blocked()).toEqual([10003])
+  })
+
   it('a block is seen only by the one who blocked', async () => {
     expect(await shieldStatus(10005, SEEDED_TOKEN)).not.toBe(0)
     expect(await shieldStatus(10005)).toBe(0)
@@ -122,5 +173,51 @@ describe('the version check', () => {
     expect(await check()).toMatchObject({ update: 0, closed: 1 })
     demoControl.reset()
     expect(await check()).toMatchObject({ update: 0, closed: 0 })
+  })
+})
+
+describe('following', () => {
+  it('the home authors, the recommended users and the public profile read one follow store', async () => {
+    const authors = (await callApi<{ authors: UserCard[] }>('GET', '/index/index', {}, SEEDED_TOKEN)).data.authors
+    const users = (await centre(SEEDED_TOKEN)).data.users
+    for (const list of [authors, users]) {
+      expect(list.filter((user) => user.follow_status === 1).map((user) => user.id)).toEqual([10001, 10003])
+    }
+  })
+
+  it('"/person/index" tells whether the caller follows the user', async () => {
+    const attention = async (userId: number, token?: string) =>
+      (await callApi<{ info: PersonProfile }>('GET', '/person/index', { user_id: userId }, token)).data.info
+        .attention_status
+    expect(await attention(10001, SEEDED_TOKEN)).toBe(1)
+    expect(await attention(10004, SEEDED_TOKEN)).toBe(0)
+    expect(await attention(10001)).toBe(0)
+  })
+})
+
+describe('feedback', () => {
+  const send = (content: string, images: unknown) =>
+    callApi('POST', '/center/feedback', { content, images: images as string }, SEEDED_TOKEN)
+
+  it('keeps a feedback with its pictures in order', async () => {
+    expect(
+      await send('页面打不开', ['https://oss.lanyuji.test/a.png', 'https://oss.lanyuji.test/b.png']),
+    ).toMatchObject({ code: 1 })
+    expect(feedbackInbox.feedbacks).toEqual([
+      {
+        user_id: 10002,
+        content: '页面打不开',
+        images: ['https://oss.lanyuji.test/a.png', 'https://oss.lanyuji.test/b.png'],
+      },
+    ])
+  })
+
+  it.each([
+    ['no text', '  ', [], '请填写反馈内容'],
+    ['four pictures', '有问题', ['1', '2', '3', '4'], '最多上传3张图片'],
+    ['pictures that are not addresses', '有问题', [1], '图片格式错误'],
+  ])('refuses %s and keeps nothing', async (_, content, images, msg) => {
+    expect(await send(content, images)).toMatchObject({ code: 0, msg })
+    expect(feedbackInbox.feedbacks).toEqual([])
   })
 })

@@ -1,19 +1,31 @@
-// The user centre: the caller's own record, the change of phone number, the account's cancellation, the second
-// provider's authorisation string, blocking users, and the version check.
+// The user centre: the caller's own record and account, its bindings, the change of phone number, the account's
+// cancellation, the second provider's authorisation string, blocking users, feedback, and the version check.
 import { randomHex } from '@/platform/device/random'
 import { DEMO_SITES } from '@/platform/sites'
 import type { VersionInfo } from '@/types/version'
-import { findByMobile, smsRefusal } from '../accounts'
-import { fail, ok } from '../envelope'
+import { findByMobile, providerUserId, smsRefusal, wechatOpenid } from '../accounts'
+import { fail, ok, paged } from '../envelope'
 import type { DemoUser } from '../fixtures/users'
-import { toUserCard, toUserInfo } from '../records'
+import { toAccountInfo, toUserCard, toUserInfo } from '../records'
 import { openRoute, userRoute } from '../route'
 import { NEWER_VERSION } from '../settings'
 import { isFollowing } from './person'
-import { findUser, shieldKey, store, type VersionMode } from '../store'
+import { defineSlice, findUser, shieldKey, store, type VersionMode } from '../store'
 
 /** Address of the newer version's installation package. */
 export const PACKAGE_ADDRESS = `${DEMO_SITES.downloads}/${NEWER_VERSION.file}`
+
+const MAX_FEEDBACK_IMAGES = 3
+
+/** A feedback the server took. */
+export interface Feedback {
+  user_id: number
+  content: string
+  images: string[]
+}
+
+/** The feedback taken, for tests. */
+export const feedbackInbox = defineSlice(() => ({ feedbacks: [] as Feedback[] }))
 
 const VERSIONS: Record<VersionMode, VersionInfo> = {
   current: { update: 0, closed: 0, source: '' },
@@ -28,6 +40,24 @@ const VERSIONS: Record<VersionMode, VersionInfo> = {
 }
 
 const RECOMMENDED_USERS = 10
+const SHIELD_PAGE_SIZE = 10
+
+/** The account fields each binding fills, emptied again by its unbinding. */
+const BINDING_FIELDS = {
+  1: ['openid', 'wx_nickname', 'wx_avatar'],
+  2: ['ali_user_id', 'ali_nickname'],
+  3: ['apple_openid'],
+} as const satisfies Record<number, ReadonlyArray<keyof DemoUser>>
+
+const codeOf = (value: unknown) => (typeof value === 'string' ? value : '')
+
+/** Binds an identity to the caller unless another account holds it. */
+function bind(user: DemoUser, identity: Partial<DemoUser>, field: 'openid' | 'ali_user_id', refusal: string) {
+  const holder = store.users.find((other) => other[field] === identity[field])
+  if (holder && holder.id !== user.id) return fail(refusal)
+  Object.assign(user, identity)
+  return ok({}, '绑定成功')
+}
 
 /** Why the caller's current number and its code are refused, or null. */
 function oldPairRefusal(user: DemoUser, mobile: unknown, code: unknown): string | null {
@@ -46,6 +76,32 @@ export const centerHandlers = [
         .map((other) => toUserCard(other, isFollowing(user, other))),
     }),
   ),
+  userRoute('get', '/center/info', ({ user }) => ok({ info: toAccountInfo(user) })),
+  userRoute('post', '/center/wx_binding', ({ user, params }) => {
+    const code = codeOf(params.code)
+    if (!code) return fail('微信授权失败，请重试')
+    const identity = { openid: wechatOpenid(code), wx_nickname: '微信用户', wx_avatar: '' }
+    return bind(user, identity, 'openid', '该微信已绑定其他账号，请先在原账号解除绑定')
+  }),
+  userRoute('post', '/center/ali_binding', ({ user, params }) => {
+    const code = codeOf(params.code)
+    if (!code) return fail('授权失败，请重试')
+    const id = providerUserId(code)
+    const identity = { ali_user_id: id, ali_nickname: `账户${id.slice(-4)}` }
+    return bind(user, identity, 'ali_user_id', '该账户已绑定其他账号，请先在原账号解除绑定')
+  }),
+  userRoute('post', '/center/unbound', ({ user, params }) => {
+    const fields = BINDING_FIELDS[Number(params.type) as keyof typeof BINDING_FIELDS]
+    if (!fields) return fail('参数错误')
+    if (!user[fields[0]]) return fail('尚未绑定该账号')
+    for (const field of fields) user[field] = ''
+    return ok({}, '解绑成功')
+  }),
+  userRoute('get', '/center/shield', ({ user, params }) => {
+    const blocked = store.users.filter((other) => store.shields.has(shieldKey(user.id, other.id)))
+    const page = paged(blocked, params.page, SHIELD_PAGE_SIZE)
+    return ok({ ...page, lists: page.lists.map((other) => toUserCard(other, isFollowing(user, other))) })
+  }),
   userRoute('post', '/center/mobile_verify', ({ user, params }) => {
     const refusal = oldPairRefusal(user, params.old_mobile, params.old_code)
     return refusal ? fail(refusal) : ok({}, '验证成功')
@@ -76,6 +132,15 @@ export const centerHandlers = [
     const key = shieldKey(user.id, target.id)
     if (!store.shields.delete(key)) store.shields.add(key)
     return ok({}, '操作成功')
+  }),
+  userRoute('post', '/center/feedback', ({ user, params }) => {
+    const content = typeof params.content === 'string' ? params.content : ''
+    const images = params.images ?? []
+    if (!content.trim()) return fail('请填写反馈内容')
+    if (!Array.isArray(images) || !images.every((image) => typeof image === 'string')) return fail('图片格式错误')
+    if (images.length > MAX_FEEDBACK_IMAGES) return fail(`最多上传${MAX_FEEDBACK_IMAGES}张图片`)
+    feedbackInbox.feedbacks.push({ user_id: user.id, content, images })
+    return ok({}, '感谢您的反馈，我们会尽快处理！')
   }),
   openRoute('post', '/center/version', () => ok(structuredClone(VERSIONS[store.versionMode]))),
 ]

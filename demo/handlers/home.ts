@@ -1,13 +1,16 @@
-// The home feed, the work categories and the search screen's hot topics and rankings.
+// The "/index/…" area: the home feed, the work categories, the search screen's hot topics and rankings, and the
+// help centre's categories, lists, documents and votes.
 import type { DemoWork } from '../fixtures/works'
 import { CATEGORIES } from '../fixtures/categories'
+import { EMPTY_HELP_CATEGORY, HELP_CATEGORIES, HELP_DOCUMENTS } from '../fixtures/help'
 import { AUTHOR_IDS, FEATURED_TOPICS, HOT_WORK_IDS, LATEST_COUNT, PRACTICAL_WORK_IDS, RANKINGS } from '../fixtures/home'
 import { TOPICS } from '../fixtures/topics'
 import { listedWorks, sortWorks } from '../listing'
-import { toArticleCard } from '../records'
-import { ok, paged } from '../envelope'
-import { openRoute } from '../route'
-import { defineSlice, findUser, findWork, pairKey, store } from '../store'
+import { toArticleCard, toUserCard } from '../records'
+import { fail, ok, paged } from '../envelope'
+import { openRoute, userRoute } from '../route'
+import { defineSlice, findUser, findWork } from '../store'
+import { isFollowing } from './person'
 
 const PAGE_SIZE = 10
 
@@ -18,6 +21,22 @@ const worksOf = (ids: number[]) => ids.flatMap((id) => findWork(id) ?? [])
 const tile = ({ id, title, images }: DemoWork) => ({ id, title, images: [...images] })
 const topicRefs = () => TOPICS.slice(0, FEATURED_TOPICS).map(({ id, title }) => ({ id, title }))
 
+/** A vote on a help document, as sent. */
+export interface HelpVote {
+  user_id: number
+  id: unknown
+  type: unknown
+}
+
+/** The votes taken, for tests. */
+export const helpVotes = defineSlice(() => ({ votes: [] as HelpVote[] }))
+
+const listed = ({ id, title }: { id: number; title: string }) => ({ id, title })
+
+function findDocument(id: unknown) {
+  return HELP_DOCUMENTS.find((document) => String(document.id) === String(id))
+}
+
 export const homeHandlers = [
   openRoute('get', '/index/index', ({ user }) =>
     ok({
@@ -25,13 +44,9 @@ export const homeHandlers = [
       topics: topicRefs(),
       articles: worksOf(PRACTICAL_WORK_IDS).map(tile),
       ...(user ? { mine: { message_not_read: user.message_not_read } } : {}),
-      authors: AUTHOR_IDS.flatMap((id) => findUser(id) ?? []).map(({ id, avatar, nickname, profile }) => ({
-        id,
-        avatar,
-        nickname,
-        profile,
-        follow_status: user && store.userFollows.has(pairKey(user.id, id)) ? 1 : 0,
-      })),
+      authors: AUTHOR_IDS.flatMap((id) => findUser(id) ?? []).map((author) =>
+        toUserCard(author, user !== null && isFollowing(user, author)),
+      ),
     }),
   ),
   openRoute('get', '/index/articles', ({ params }) => {
@@ -50,4 +65,24 @@ export const homeHandlers = [
       },
     }),
   ),
+  openRoute('get', '/index/document', () =>
+    ok({
+      categories: [...HELP_CATEGORIES, EMPTY_HELP_CATEGORY],
+      lists: HELP_DOCUMENTS.filter((document) => document.frequent).map(listed),
+    }),
+  ),
+  openRoute('get', '/index/document_list', ({ params }) =>
+    ok({ lists: HELP_DOCUMENTS.filter((document) => String(document.category_id) === String(params.id)).map(listed) }),
+  ),
+  openRoute('get', '/index/document_info', ({ params }) => {
+    const document = findDocument(params.id)
+    if (!document) return fail('该帮助文档不存在或已删除')
+    return ok({ info: { id: document.id, title: document.title, content: document.content } })
+  }),
+  userRoute('post', '/index/document_action', ({ user, params }) => {
+    if (!findDocument(params.id)) return fail('该帮助文档不存在或已删除')
+    if (params.type !== 1 && params.type !== 2) return fail('参数错误')
+    helpVotes.votes.push({ user_id: user.id, id: params.id, type: params.type })
+    return ok({}, '感谢您的反馈')
+  }),
 ]

@@ -10,8 +10,10 @@ import { controlHandlers, notFoundHandlers } from './control'
 import { creativeHandlers } from './creative'
 import { fixtureHandlers } from './fixture'
 import { homeHandlers } from './home'
+import { integralHandlers } from './integral'
 import { personHandlers } from './person'
 import { pictureHandlers } from './pictures'
+import { rankHandlers } from './rank'
 import { storageHandlers } from './storage'
 import { topicHandlers } from './topic'
 import { vipHandlers } from './vip'
@@ -30,6 +32,8 @@ export const handlers = [
   ...creativeHandlers,
   ...vipHandlers,
   ...fixtureHandlers,
+  ...integralHandlers,
+  ...rankHandlers,
   // Generated pictures before uploaded files, so no upload can stand in for one.
   ...pictureHandlers,
   ...storageHandlers,

@@ -22,7 +22,8 @@ export const personHandlers = [
     // Without `user_id` the page is the caller's own.
     const person = params.user_id ? findUser(params.user_id) : user
     if (!person) return fail('用户不存在')
-    return ok({ info: toPersonProfile(person, user) })
+    const attention_status = user && isFollowing(user, person) ? 1 : 0
+    return ok({ info: { ...toPersonProfile(person, user), attention_status } })
   }),
   userRoute('post', '/person/follow_action', ({ user, params }) => {
     const person = findUser(params.user_id)

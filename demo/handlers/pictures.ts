@@ -4,6 +4,7 @@ import { DEMO_SITES } from '@/platform/sites'
 import { avatarSvg } from '../pictures/avatar'
 import { coverSvg } from '../pictures/cover'
 import { emojiPicture } from '../pictures/emoji'
+import { helpPictureSvg, taskIconSvg } from '../pictures/marks'
 import { substationAdvertSvg, videoIntroSvg } from '../pictures/samples'
 import { contactSvg, logoSvg, providerIconSvg } from '../pictures/site'
 import { topicIconSvg } from '../pictures/topic'
@@ -29,6 +30,8 @@ export const pictureHandlers = [
     const user = findUser(params.id)
     return picture(user && avatarSvg(user.id, user.nickname))
   }),
+  http.get(`${oss}/demo/help/:name.png`, ({ params }) => picture(helpPictureSvg(String(params.name)))),
+  http.get(`${oss}/demo/task/:key.png`, ({ params }) => picture(taskIconSvg(String(params.key)))),
   http.get(`${oss}/demo/topic/:id.svg`, ({ params }) => {
     const topic = findTopic(params.id)
     return picture(topic && topicIconSvg(topic.id, topic.title))

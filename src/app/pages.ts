@@ -88,9 +88,13 @@ const rows = [
     component: () => import('@/pages_author/pages/bonus.vue'),
   },
 
-  { path: '/pages_set/pages/set', overlays: [updateWindow(OVERLAY_WINDOWS.settings)] },
-  { path: '/pages_set/pages/black', ...pull },
-  { path: '/pages_set/pages/agreement' },
+  {
+    path: '/pages_set/pages/set',
+    overlays: [updateWindow(OVERLAY_WINDOWS.settings)],
+    component: () => import('@/pages_set/pages/set.vue'),
+  },
+  { path: '/pages_set/pages/black', ...pull, component: () => import('@/pages_set/pages/black.vue') },
+  { path: '/pages_set/pages/agreement', component: () => import('@/pages_set/pages/agreement.vue') },
   {
     path: '/pages_set/pages/change-mobile',
     style: white,
@@ -112,14 +116,38 @@ const rows = [
   { path: '/pages_money/pages/money-record' },
   { path: '/pages_money/pages/money-record-detail' },
 
-  { path: '/pages_user/pages/help', style: { backgroundColorTop: ACCENT } },
-  { path: '/pages_user/pages/boutique', ...pull, style: { backgroundColor: '#0e041d', statusBarStyle: 'white' } },
-  { path: '/pages_user/pages/help-list' },
+  {
+    path: '/pages_user/pages/help',
+    style: { backgroundColorTop: ACCENT },
+    component: () => import('@/pages_user/pages/help.vue'),
+  },
+  {
+    path: '/pages_user/pages/boutique',
+    ...pull,
+    style: { backgroundColor: '#0e041d', statusBarStyle: 'white' },
+    component: () => import('@/pages_user/pages/boutique.vue'),
+  },
+  {
+    path: '/pages_user/pages/help-list',
+    component: () => import('@/pages_user/pages/help-list.vue'),
+  },
   { path: '/pages_user/pages/vip', style: { backgroundColor: '#f5f6f7' } },
-  { path: '/pages_user/pages/sign' },
-  { path: '/pages_user/pages/sign_record' },
-  { path: '/pages_user/pages/help-detail' },
-  { path: '/pages_user/pages/help-add' },
+  {
+    path: '/pages_user/pages/sign',
+    component: () => import('@/pages_user/pages/sign.vue'),
+  },
+  {
+    path: '/pages_user/pages/sign_record',
+    component: () => import('@/pages_user/pages/sign_record.vue'),
+  },
+  {
+    path: '/pages_user/pages/help-detail',
+    component: () => import('@/pages_user/pages/help-detail.vue'),
+  },
+  {
+    path: '/pages_user/pages/help-add',
+    component: () => import('@/pages_user/pages/help-add.vue'),
+  },
   { path: '/pages_user/pages/browse-history', ...pull },
   { path: '/pages_user/pages/person' },
   { path: '/pages_user/pages/my-fans', ...pull },

@@ -50,6 +50,34 @@ export interface UserCard {
   avatar: string
   nickname: string
   profile: string
+  /** 1 for a member. */
+  vip_status?: number
   /** 1 when the signed-in user follows this user. */
   follow_status: number
+}
+
+/** The external account of a binding call. */
+export const BindingType = { wechat: 1, provider: 2, apple: 3 } as const
+export type BindingType = (typeof BindingType)[keyof typeof BindingType]
+
+/** The signed-in user's own account record ("/center/info" `data.info`); a binding field is empty when unbound. */
+export interface AccountInfo {
+  id: number | string
+  avatar?: string
+  nickname?: string
+  profile?: string
+  mobile?: string
+  /** The bound WeChat account, its name and avatar. */
+  openid?: string
+  wx_nickname?: string
+  wx_avatar?: string
+  /** The bound account of the second provider, and its name. */
+  ali_user_id?: string
+  ali_nickname?: string
+  /** The bound Apple ID. */
+  apple_openid?: string
+  /** 1 when the user's follows, fans and likes lists are public. */
+  follow_status?: number
+  fans_status?: number
+  like_status?: number
 }

@@ -23,7 +23,7 @@ test.describe('launch and the screen stack', () => {
     await expect(page).toHaveURL(/#\/pages\/dynamic\/index$/)
 
     await page.getByRole('tab', { name: '我的' }).click()
-    await expect(page.getByRole('heading', { name: '我的', level: 1 })).toBeVisible()
+    await expect(page.locator('[data-route="pages/my/index"]').getByText('请先登录')).toBeVisible()
     await expect(circle).toHaveCSS('color', grey)
   })
 

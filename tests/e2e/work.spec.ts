@@ -129,17 +129,12 @@ test('a work in review reads 该文章正在审核/已下架 below a bare header
   await expect(page.getByText('该文章正在审核/已下架')).toBeVisible()
 })
 
-test('taps on screens not built yet reach the guard and open nothing', async ({ page }) => {
+test('a tap on the author, whose page is not built yet, opens nothing', async ({ page }) => {
   await openApp(page, '/')
   await withHandle(page, (h) => h.app.toLogin())
   await signInByOneTap(page)
   await openWork(page, PAID_WORK)
   const screen = page.locator('[data-route="pages/index/article"]')
-  await screen.getByText('也可开通会员全场文章免费看').click()
   await screen.locator('.author-row__avatar').click()
-  await openPaySheet(page)
-  await paySheet(page).getByText('去充值').click()
-  await paySheet(page).getByText('赚取优惠券').click()
   expect(await route(page)).toBe('/pages/index/article')
-  await expect(paySheet(page).getByText('确认付款')).toBeVisible()
 })

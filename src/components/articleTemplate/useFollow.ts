@@ -1,4 +1,6 @@
 // Following a work's author from the work's page.
+import { toFollowStatus, useCheckedFollow } from '@/composables/useCheckedFollow'
+import { toggleUserFollow } from '@/composables/useUserFollow'
 import { app } from '@/static/js/common'
 import type { ArticleDetail } from '@/types/article'
 
@@ -9,60 +11,26 @@ export function openAuthor(detail: Partial<ArticleDetail>): void {
   if (detail.author) app.openUrl({ url: PERSON_ROUTE, data: { id: detail.author.id } })
 }
 
-/**
- * "关注": a follow made on another screen is read again first, so that a tap here never unfollows by mistake;
- * only when the server still reads not followed does the toggle go out.
- */
+/** "关注" by the one checked-follow rule; the author's state is read again with the work. */
 export function useFollow(detail: () => Partial<ArticleDetail>) {
-  let isBusy = false
-
-  function sendToggle(): void {
-    const author = detail().author
-    if (!author) return
-    app.ajax({
-      url: '/person/follow_action',
-      method: 'post',
-      data: { user_id: author.id },
-      success() {
-        author.follow_status = Number(author.follow_status) === 1 ? 0 : 1
-      },
-      done() {
-        isBusy = false
-        app.hideLoading()
-      },
-    })
-  }
+  const { setFollow } = useCheckedFollow({
+    read: (_, answer, done) =>
+      app.ajax({
+        url: '/article/info',
+        data: { id: detail().info?.id ?? '' },
+        success: ({ data }) => answer(toFollowStatus(data && 'author' in data ? data.author?.follow_status : 0)),
+        done,
+      }),
+    toggle: toggleUserFollow,
+  })
 
   function follow(): void {
     const current = detail()
-    if (!app.isLogin()) {
-      app.toLogin()
-      return
-    }
-    if (Number(current.author?.follow_status) === 1) {
-      openAuthor(current)
-      return
-    }
-    if (isBusy || !current.author || !current.info) return
-    isBusy = true
+    if (!app.isLogin()) return app.toLogin()
+    if (Number(current.author?.follow_status) === 1) return openAuthor(current)
     const author = current.author
-    // One waiting dialog over the re-read and the toggle.
-    app.showLoading()
-    let sends = false
-    app.ajax({
-      url: '/article/info',
-      data: { id: current.info.id },
-      success({ data }) {
-        const fresh = data && 'author' in data ? data.author : undefined
-        if (Number(fresh?.follow_status) === 1) author.follow_status = 1
-        else sends = true
-      },
-      done() {
-        if (sends) return sendToggle()
-        isBusy = false
-        app.hideLoading()
-      },
-    })
+    if (!author || !current.info) return
+    setFollow(author.id, 1, (status) => (author.follow_status = status))
   }
 
   return { follow }

@@ -31,6 +31,8 @@ export const GLYPHS: Readonly<Record<number, Glyph>> = {
   0xe65d: {
     d: 'M5 10.5a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Zm7 0a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Zm7 0a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Z',
   },
+  // Thumb raised: a helpful answer (turned a quarter turn for the other vote).
+  0xe669: { d: 'M7 10v10H4V10Zm2 10h8.2a2 2 0 0 0 2-1.6l1.3-6.5A2 2 0 0 0 18.5 9.5H14l.8-4a1.6 1.6 0 0 0-3-1L9 10Z' },
   // Heart, liked.
   0xe68b: { d: HEART },
   // An "i" in a circle: opens an explanation.

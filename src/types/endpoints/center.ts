@@ -1,4 +1,6 @@
-import type { UserCard, UserInfo } from '../user'
+import type { FeedbackForm } from '../help'
+import type { ListPage } from '../paging'
+import type { AccountInfo, BindingType, UserCard, UserInfo } from '../user'
 import type { VersionInfo } from '../version'
 import type { Endpoint, NoData, NoFields } from './endpoint'
 
@@ -17,8 +19,20 @@ export interface CenterEndpoints {
   '/center/logout': Endpoint<{ id: number }, NoData>
   /** The second provider's authorisation string. */
   '/center/ali_auth': Endpoint<NoFields, { str: string }>
+  /** The caller's own account record with its bindings and list switches. */
+  '/center/info': Endpoint<NoFields, { info: AccountInfo }>
+  /** Binds the WeChat account of an authorisation code. */
+  '/center/wx_binding': Endpoint<{ code: string }, NoData>
+  /** Binds the second provider's account of an authorisation code. */
+  '/center/ali_binding': Endpoint<{ code: string }, NoData>
+  /** Removes one binding. */
+  '/center/unbound': Endpoint<{ type: BindingType }, NoData>
+  /** The users the caller has blocked, a page at a time. */
+  '/center/shield': Endpoint<{ page: number }, ListPage<UserCard>>
   /** Blocks the user, or unblocks a blocked one: the server toggles. */
   '/center/shield_action': Endpoint<{ user_id: number | string }, NoData>
+  /** A feedback with its pictures' addresses. */
+  '/center/feedback': Endpoint<FeedbackForm, NoData>
   /** The version check; the running version travels in the headers. */
   '/center/version': Endpoint<NoFields, VersionInfo>
 }

@@ -11,7 +11,9 @@ import type { CreativeEndpoints } from './creative'
 import type { DynamicEndpoints } from './dynamic'
 import type { FixtureEndpoints } from './fixture'
 import type { HomeEndpoints } from './home'
+import type { IntegralEndpoints } from './integral'
 import type { PersonEndpoints } from './person'
+import type { RankEndpoints } from './rank'
 import type { TopicEndpoints } from './topic'
 import type { VipEndpoints } from './vip'
 
@@ -31,6 +33,8 @@ export interface Endpoints
     HomeEndpoints,
     PersonEndpoints,
     TopicEndpoints,
+    IntegralEndpoints,
+    RankEndpoints,
     VipEndpoints,
     FixtureEndpoints {}
 

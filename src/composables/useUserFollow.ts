@@ -1,0 +1,20 @@
+import { app } from '@/static/js/common'
+import { toFollowStatus, useCheckedFollow, type FollowSteps } from './useCheckedFollow'
+
+/** The server's follow toggle for a user. */
+export const toggleUserFollow: FollowSteps['toggle'] = (id, toggled, done) =>
+  app.ajax({ url: '/person/follow_action', method: 'post', data: { user_id: Number(id) }, success: toggled, done })
+
+/** A user's follow button, by the one checked-follow rule; of the profile only `attention_status` is read. */
+export function useUserFollow() {
+  return useCheckedFollow({
+    read: (id, answer, done) =>
+      app.ajax({
+        url: '/person/index',
+        data: { user_id: id },
+        success: ({ data }) => answer(toFollowStatus(data?.info?.attention_status)),
+        done,
+      }),
+    toggle: toggleUserFollow,
+  })
+}
