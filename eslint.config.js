@@ -10,6 +10,7 @@ export default tseslint.config(
       'dist',
       'dist-e2e',
       'dist-real',
+      'dist-bench',
       'coverage',
       'demo/public/mockServiceWorker.js',
       'test-results',

@@ -1,16 +1,13 @@
 import { defineConfig } from '@playwright/test'
 import { findChromium } from './tests/e2e/chromium'
+import { androidAgent, iPhoneAgent, phone } from './tests/e2e/profiles'
 
 // Browser journeys run against the test build (mode "e2e": demo API, test
 // handle, fixture page) at a phone viewport, once as an iPhone and once as an
 // Android phone.
-const iPhoneAgent =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148'
-const androidAgent =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36'
+
 // E2E_PORT lets several checkouts run journeys side by side.
 const port = Number(process.env.E2E_PORT ?? 4174)
-const phone = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true }
 
 export default defineConfig({
   testDir: 'tests/e2e',

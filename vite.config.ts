@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig, loadEnv } from 'vite'
 import { demoAssets } from './build/demoAssets.ts'
+import { entryScreenPreload } from './build/entryPreload.ts'
 import { rpxUnits } from './build/rpx.ts'
 import { SCREEN_GROUPS } from './src/app/groups.ts'
 import { siteSettingsProblem } from './build/siteSettings.ts'
@@ -9,6 +10,33 @@ import { siteSettingsProblem } from './build/siteSettings.ts'
 function screenGroupOf(id: string): string | null {
   const group = /[\\/]src[\\/]([^\\/]+)[\\/]/.exec(id)?.[1]
   return group && SCREEN_GROUPS.includes(group) ? group : null
+}
+
+/** The first screen, loaded at every start. */
+const ENTRY_SCREEN = '/src/pages/index/index.vue'
+
+type ModuleGraph = { getModuleInfo(id: string): { importers: readonly string[] } | null }
+
+/** Whether `id` is `target` or is imported by it, directly or through other static imports. */
+function isStaticallyFrom(
+  id: string,
+  target: (id: string) => boolean,
+  graph: ModuleGraph,
+  seen = new Set<string>(),
+): boolean {
+  if (target(id)) return true
+  if (seen.has(id)) return false
+  seen.add(id)
+  return (graph.getModuleInfo(id)?.importers ?? []).some((importer) => isStaticallyFrom(importer, target, graph, seen))
+}
+
+/**
+ * What the first screen needs beyond the main script, in one chunk of its own: a start then asks for a few files,
+ * not one per component, each of them a round trip.
+ */
+function entryScreenGroupOf(id: string, graph: ModuleGraph): string | null {
+  const fromScreen = isStaticallyFrom(id, (m) => m.endsWith(ENTRY_SCREEN), graph)
+  return fromScreen && !isStaticallyFrom(id, (m) => m.endsWith('/src/main.ts'), graph) ? 'home' : null
 }
 
 // The demo API is the embedded default: a build is pointed at a real server by
@@ -24,7 +52,7 @@ export default defineConfig(({ mode }) => {
     process.exit(1)
   }
   return {
-    plugins: [vue(), demoAssets(isDemo)],
+    plugins: [vue(), demoAssets(isDemo), entryScreenPreload(ENTRY_SCREEN)],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -49,7 +77,10 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         output: {
           codeSplitting: {
-            groups: [{ name: screenGroupOf, debugName: 'screen groups', includeDependenciesRecursively: false }],
+            groups: [
+              { name: screenGroupOf, debugName: 'screen groups', includeDependenciesRecursively: false },
+              { name: entryScreenGroupOf, debugName: 'entry screen', includeDependenciesRecursively: false },
+            ],
           },
         },
       },

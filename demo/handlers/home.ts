@@ -14,6 +14,9 @@ import { isFollowing } from './person'
 
 const PAGE_SIZE = 10
 
+/** How many of the newest works the latest list holds; a longer list can be seeded for measuring. */
+export const latestList = defineSlice(() => ({ count: LATEST_COUNT }))
+
 const worksOf = (ids: number[]) => ids.flatMap((id) => findWork(id) ?? [])
 const tile = ({ id, title, images }: DemoWork) => ({ id, title, images: [...images] })
 const topicRefs = () => TOPICS.slice(0, FEATURED_TOPICS).map(({ id, title }) => ({ id, title }))
@@ -47,7 +50,7 @@ export const homeHandlers = [
     }),
   ),
   openRoute('get', '/index/articles', ({ params }) => {
-    const latest = sortWorks(listedWorks(), 0).slice(0, LATEST_COUNT)
+    const latest = sortWorks(listedWorks(), 0).slice(0, latestList.count)
     const page = paged(latest, params.page, PAGE_SIZE)
     return ok({ ...page, lists: page.lists.map(toArticleCard) })
   }),

@@ -119,6 +119,11 @@ export interface StorageMembers {
 export interface RequestMembers {
   /** Calls the API server; the outcome arrives only through the callbacks, `done` last. */
   ajax<P extends EndpointPath>(options: AjaxOptions<P>): void
+  /**
+   * Starts a GET before the screen that makes it has loaded; that screen's first `ajax` with the same path and
+   * fields takes its answer instead of asking again, within a few seconds.
+   */
+  requestAhead<P extends EndpointPath>(options: Pick<AjaxOptions<P>, 'url' | 'data'>): void
   /** A fresh header record for one request. */
   headers(): RequestHeaders
 }

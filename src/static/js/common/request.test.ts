@@ -6,6 +6,7 @@ import { platform } from '@/platform'
 import type { AjaxOptions } from '@/types/api'
 import type { EndpointPath } from '@/types/endpoints'
 import { app } from './index'
+import { AHEAD_MS } from './request'
 
 // A path of no endpoint: each test answers it itself.
 const PROBE = '/probe/echo' as EndpointPath
@@ -284,5 +285,57 @@ describe('ajax outcome property', () => {
       }),
       { numRuns: 120 },
     )
+  })
+})
+
+describe('a request asked for ahead', () => {
+  let asked: string[]
+  // Each test asks ahead for fields of its own: one that is never taken stays until its time runs out.
+  let run = 0
+  beforeEach(() => {
+    asked = []
+    run++
+    demoServer.use(
+      http.all(probeUrl, ({ request }) => {
+        asked.push(`${request.method} ${new URL(request.url).searchParams.get('page') ?? ''}`)
+        return HttpResponse.json({ code: 1, msg: '', data: { n: asked.length } })
+      }),
+    )
+  })
+
+  const askAhead = (data: Record<string, unknown> = { page: 1, run }) => app.requestAhead({ url: PROBE, data } as never)
+
+  /** The `data` the call's success gets. */
+  function reply(options: Partial<AjaxOptions<EndpointPath>>): Promise<unknown> {
+    return new Promise((resolve) => app.ajax({ url: PROBE, ...options, success: ({ data }) => resolve(data) }))
+  }
+
+  it('answers the first matching call without asking again, and only that call', async () => {
+    askAhead()
+    await vi.waitFor(() => expect(asked).toEqual(['GET 1']))
+    expect(await reply({ data: { page: 1, run } })).toEqual({ n: 1 })
+    expect(asked).toEqual(['GET 1'])
+    expect(await reply({ data: { page: 1, run } })).toEqual({ n: 2 })
+    expect(asked).toEqual(['GET 1', 'GET 1'])
+  })
+
+  it.each([
+    ['other fields', 'get' as const, { page: 2 }, 'GET 2'],
+    ['a post', 'post' as const, { page: 1 }, 'POST '],
+  ])('is not taken by a call with %s', async (_, method, data, sent) => {
+    askAhead()
+    await reply({ method, data: { ...data, run } })
+    await vi.waitFor(() => expect(asked).toHaveLength(2))
+    expect(asked).toEqual(expect.arrayContaining(['GET 1', sent]))
+  })
+
+  it('is dropped after a while, so a late call asks the server anew', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    askAhead({ run })
+    vi.advanceTimersByTime(AHEAD_MS)
+    vi.useRealTimers()
+    await vi.waitFor(() => expect(asked).toHaveLength(1))
+    await reply({ data: { run } })
+    expect(asked).toHaveLength(2)
   })
 })

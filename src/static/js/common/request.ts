@@ -30,12 +30,35 @@ function contained(app: AppServices, url: string, handler: () => void): void {
   }
 }
 
+/** How long an answer asked for ahead of its screen is kept for that screen's call. */
+export const AHEAD_MS = 10_000
+
+const callKey = (url: string, data: unknown) => `${url} ${JSON.stringify(data)}`
+
 function completionOf(outcome: HttpOutcome): RequestCompletion {
   return outcome.answered ? { errMsg: 'request:ok', statusCode: outcome.statusCode } : { errMsg: outcome.errMsg }
 }
 
 export function requestMembers(app: AppServices): RequestMembers {
+  const ahead = new Map<string, Promise<HttpOutcome>>()
+  const send = (url: string, method: 'get' | 'post', data: Record<string, unknown> | unknown[], authToken?: string) => {
+    const headers = { ...app.headers() }
+    if (authToken !== undefined) headers.authorization = authToken
+    return platform.http.request({
+      url: `${app.api}/index${url}`,
+      method: method === 'post' ? 'POST' : 'GET',
+      headers,
+      data,
+    })
+  }
   return {
+    requestAhead({ url, data }) {
+      const fields: Record<string, unknown> = { ...data }
+      const key = callKey(url, fields)
+      if (ahead.has(key)) return
+      ahead.set(key, send(url, 'get', fields))
+      setTimeout(() => ahead.delete(key), AHEAD_MS)
+    },
     headers() {
       const info = platform.device.getSystemInfo()
       const idfa = platform.storage.get(IDFA_KEY)
@@ -65,14 +88,10 @@ export function requestMembers(app: AppServices): RequestMembers {
       // app whose requests are answered with 401 would sign out again and again.
       // A token under check is nobody's sign-in yet: its 401 ends none.
       const wasSignedIn = authToken === undefined && app.isLogin()
-      const headers = { ...app.headers() }
-      if (authToken !== undefined) headers.authorization = authToken
-      const request = platform.http.request({
-        url: `${app.api}/index${url}`,
-        method: method === 'post' ? 'POST' : 'GET',
-        headers,
-        data,
-      })
+      const key = callKey(url, data)
+      const early = method === 'get' && authToken === undefined ? ahead.get(key) : undefined
+      if (early) ahead.delete(key)
+      const request = early ?? send(url, method, data, authToken)
       void request.then((outcome) => {
         try {
           if (load) app.hideLoading()
