@@ -47,7 +47,7 @@ describe('the topic picker', () => {
 
   it('pages on the keyword it was started with, not on one typed and never searched', async () => {
     const { wrapper } = await openPicker([])
-    await wrapper.find('.search-sheet__input').setValue('小店')
+    await wrapper.find('.search-box__input').setValue('小店')
     const list = wrapper.find('.search-sheet__list').element as HTMLElement
     Object.defineProperties(list, {
       scrollHeight: { value: 1000 },
@@ -61,11 +61,11 @@ describe('the topic picker', () => {
 
   it('searches only on the search key, and the clear glyph lists all topics again', async () => {
     const { wrapper } = await openPicker([])
-    await wrapper.find('.search-sheet__input').setValue('无此话题')
+    await wrapper.find('.search-box__input').setValue('无此话题')
     await wrapper.find('form').trigger('submit')
     await flushPromises()
     expect(wrapper.text()).toContain('没有资源啦')
-    await wrapper.find('.search-sheet__clear').trigger('click')
+    await wrapper.find('.search-box__clear').trigger('click')
     await flushPromises()
     expect(demoControl.lastRequest('/topic/index')?.params).toMatchObject({ keyword: '', page: '1' })
     expect(wrapper.findAll('.topic-pick__row').length).toBeGreaterThan(0)
