@@ -44,8 +44,10 @@ test('a photo picked from the album is moved under the fixed frame, cropped and 
   // The crop area is the window above the 54 px button row, the frame a centred square of 0.8 of its width.
   await expect.poll(async () => (await boxOf(cropper.locator('cropper-canvas'))).height).toBe(812 - 54)
   await expect.poll(async () => boxOf(frame)).toEqual({ x: 37.5, y: 229, width: 300, height: 300 })
-  await expect(picture).toHaveCSS('transform', /matrix/)
+  // The wide photo starts at the smallest size that fills the frame: as tall as the frame.
+  await expect.poll(async () => (await boxOf(picture)).height).toBeCloseTo(300, 1)
   const before = await boxOf(picture)
+  expect(before.width).toBeCloseTo(450, 1)
 
   // A drag on the frame moves the picture; the frame stays where it was.
   const start = { x: 187, y: 379 }
