@@ -1,5 +1,6 @@
 // Drives the sign-in screens as a person would: a number-and-code form, and the WeChat screen's taps.
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { performance as realClock } from 'node:perf_hooks'
 
 export function smsFormOf(wrapper: VueWrapper) {
   const find = (selector: string) => wrapper.find(`.sms-form ${selector}`)
@@ -37,7 +38,10 @@ export function wechatLoginOf(wrapper: VueWrapper) {
   }
 }
 
-/** Lets the demo API answer: turns of the event loop until `check` holds (or a bound is reached). */
+/** Lets the demo API answer: turns of the event loop until `check` holds, or for at most two seconds. */
 export async function until(check: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 100 && !check(); turn += 1) await flushPromises()
+  // Bounded by time, not by turns: an upload through the demo takes more turns on a busy machine. The real clock,
+  // which a test's fake timers leave alone.
+  const deadline = realClock.now() + 2000
+  while (!check() && realClock.now() < deadline) await flushPromises()
 }
