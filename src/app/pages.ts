@@ -85,6 +85,7 @@ const rows = [
   {
     path: '/pages_author/pages/author-push-video-play',
     style: { backgroundColor: '#000000', statusBarStyle: 'white' },
+    component: () => import('@/pages_author/pages/author-push-video-play.vue'),
   },
   {
     path: '/pages_author/pages/bonus',
