@@ -130,10 +130,15 @@ export function toArticleDetail(work: DemoWork, viewer: DemoUser | null, isAutho
       gold_status: author?.gold_status,
       follow_status: isAuthorFollowed ? 1 : 0,
     },
-    chapters: chapters.map((chapter, i) =>
-      canRead || i < work.try_num ? { ...chapter } : { ...chapter, content: '' },
-    ),
-    topics: structuredClone(topics),
+    // Like the server, a work without chapters or topics sends no such list.
+    ...(chapters.length
+      ? {
+          chapters: chapters.map((chapter, i) =>
+            canRead || i < work.try_num ? { ...chapter } : { ...chapter, content: '' },
+          ),
+        }
+      : {}),
+    ...(topics.length ? { topics: structuredClone(topics) } : {}),
     // A few approved works of the same category, as a server would pick them.
     articles: store.works
       .filter((w) => w.id !== work.id && w.status === 1 && w.category_title === category_title)
