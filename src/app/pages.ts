@@ -81,7 +81,10 @@ const rows = [
     component: () => import('@/pages_author/pages/author-commission-detail.vue'),
   },
   { path: '/pages_author/pages/author-push-article' },
-  { path: '/pages_author/pages/author-push-video' },
+  {
+    path: '/pages_author/pages/author-push-video',
+    component: () => import('@/pages_author/pages/author-push-video.vue'),
+  },
   {
     path: '/pages_author/pages/author-push-video-play',
     style: { backgroundColor: '#000000', statusBarStyle: 'white' },
