@@ -80,7 +80,10 @@ const rows = [
     ...pull,
     component: () => import('@/pages_author/pages/author-commission-detail.vue'),
   },
-  { path: '/pages_author/pages/author-push-article' },
+  {
+    path: '/pages_author/pages/author-push-article',
+    component: () => import('@/pages_author/pages/author-push-article.vue'),
+  },
   {
     path: '/pages_author/pages/author-push-video',
     component: () => import('@/pages_author/pages/author-push-video.vue'),
