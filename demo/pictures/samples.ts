@@ -32,7 +32,7 @@ export function videoStillSvg(): string {
     640,
     360,
     `<rect width="640" height="360" fill="#1f2a33"/><rect x="0" y="250" width="640" height="110" fill="#2d3b46"/>` +
-      `<circle cx="320" cy="150" r="44" fill="rgba(255,255,255,.85)"/><path d="M306 126 L306 174 L346 150Z" fill="#1f2a33"/>` +
-      textNode('视频首帧', 320, 310, 28, '#fff'),
+      `<circle cx="520" cy="90" r="40" fill="#f2c14e"/><path d="M0 250 L160 140 L280 230 L400 120 L640 250Z" fill="#3e5566"/>` +
+      textNode('视频首帧', 320, 315, 28, '#fff'),
   )
 }
