@@ -190,3 +190,27 @@ describe('covers', () => {
     expect(screen.wrapper.find('[aria-label="添加封面"]').exists()).toBe(false)
   })
 })
+
+describe('the rich-text editor on step two', () => {
+  const CHAPTERED = { ...READY, is_chapters: 1 as const, chapters: CHAPTERS }
+
+  it('opens on the chosen chapter and writes its changes there', async () => {
+    vi.spyOn(app, 'showActionSheet').mockResolvedValue(1)
+    const screen = await openStepTwo({ draft: CHAPTERED })
+    await screen.wrapper.findAll('.chapters__row')[1].trigger('click')
+    await vi.waitFor(() => expect(screen.wrapper.find('.edit__view .ProseMirror').text()).toBe('2'))
+  })
+
+  it('stays open while a picture uploads: 保存退出 and the back key toast 图片上传中，请稍后', async () => {
+    vi.spyOn(app, 'chooseFile').mockImplementation(({ success }) => success?.({ filePath: 'blob:p', ext: 'png' }))
+    vi.spyOn(app, 'uploadOss').mockImplementation(() => {})
+    const toast = vi.spyOn(app, 'toast')
+    const screen = await openStepTwo({ draft: READY })
+    await screen.tap('修改文章内容')
+    await screen.wrapper.find('[aria-label="图片"]').trigger('click')
+    await screen.tap('保存退出')
+    expect(screen.backPress()).toBe(true)
+    expect(toast.mock.calls.filter(([text]) => text === '图片上传中，请稍后')).toHaveLength(2)
+    expect(screen.wrapper.find('.edit').exists()).toBe(true)
+  })
+})
