@@ -318,6 +318,23 @@ describe('发布创作', () => {
 })
 
 describe('the introduction pictures', () => {
+  it('查看示例图 previews the sample under one time taken at its first use', async () => {
+    const preview = vi.spyOn(app, 'openImage').mockImplementation(() => {})
+    const s = await openStepTwo()
+    const link = s.wrapper.findAll('[role="link"]').find((el) => el.text() === '查看示例图')!
+    vi.useFakeTimers({ toFake: ['Date'] })
+    try {
+      await link.trigger('click')
+      vi.setSystemTime(Date.now() + 60_000)
+      await link.trigger('click')
+    } finally {
+      vi.useRealTimers()
+    }
+    const [first, second] = preview.mock.calls.map(([, urls]) => urls)
+    expect(first).toEqual([expect.stringMatching(new RegExp(`^${app.oss}/video_instroduce\\.png\\?time=\\d+$`))])
+    expect(second).toEqual(first)
+  })
+
   const pictures = (n: number) => Array.from({ length: n }, (_, i) => `https://oss.test/p${i}.png`)
 
   it.each([
