@@ -29,7 +29,7 @@ export function trialRefusal(info: WorkDraft): string | undefined {
 /** Whether a text is empty once white space is trimmed from both ends. */
 export const isBlank = (value: unknown): boolean => String(value ?? '').trim() === ''
 
-/** The posted body: the form field for field, with the editor version, the category id, the topic ids and the id. */
+/** The posted body: the form field for field, with the editor version, the category id, the topic ids, the id and the type. */
 export function toPublishBody(basic: EditorBasic, nav: CategoryNav, info: WorkDraft): PublishBody {
   // The form is plain data behind a reactive proxy: its JSON is a detached copy.
   const { id: _id, ...form } = JSON.parse(JSON.stringify(info)) as WorkDraft
@@ -38,7 +38,8 @@ export function toPublishBody(basic: EditorBasic, nav: CategoryNav, info: WorkDr
     edit_version: basic.version,
     category_id: categoryAt(nav, info.navIndex)?.id ?? '',
     topic_ids: info.topic_ids.map((topic) => topic.id),
-    article_type: info.is_chapters ? 2 : 1,
+    // An article is 1 or 2 (in chapters), a video 3 or 4 (a course).
+    article_type: (Number(info.type) === 2 ? 3 : 1) + (info.is_chapters ? 1 : 0),
   }
   if (basic.id !== undefined) body.id = basic.id
   return body

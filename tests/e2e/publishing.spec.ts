@@ -47,7 +47,7 @@ test('a paid article in chapters is published from the studio and waits in revie
 
   await editor.getByPlaceholder('输入你要介绍的项目文章标题').fill('夜市小吃车的第一个月')
   await editor.getByText('添加话题').click()
-  const picker = page.locator('.topic-pick')
+  const picker = page.locator('.search-sheet')
   await picker.locator('.topic-pick__row', { hasText: '小店开业' }).getByRole('button', { name: '添加' }).click()
   await expect(
     picker.locator('.topic-pick__row', { hasText: '小店开业' }).getByRole('button', { name: '取消' }),

@@ -167,3 +167,35 @@ test('a paste or a drop of HTML with a picture inserts its text only', async ({ 
   await expect.poll(async () => (await storedDraft(page))?.content).toBe('<p>第一段粘贴的字</p>')
   expect(await view.locator('img, b').count()).toBe(0)
 })
+
+test('the headings, lists and quotes of a work from the web editor survive a reopen', async ({ page }) => {
+  await openApp(page)
+  const content =
+    '<h2>开店前</h2><ul><li>选址</li><li>办证</li></ul><ol><li>第一步</li></ol><blockquote><p>先算账</p></blockquote>'
+  await withHandle(
+    page,
+    (h, html) =>
+      h.demo.setReply('/article/info', {
+        code: 1,
+        msg: '',
+        data: { info: { id: 27, edit_version: 'pc_1', article_type: 1, title: '网页版', cost_type: 1, content: html } },
+      }),
+    content,
+  )
+  await openScreen(page, `${EDITOR}?id=27`)
+  const screen = screenOf(page, EDITOR)
+  await screen.getByRole('button', { name: '下一步' }).click()
+  const view = screen.locator('.edit__view .ProseMirror')
+  for (let opening = 0; opening < 2; opening++) {
+    await screen.getByRole('button', { name: '修改文章内容' }).click()
+    await expect(view.locator('h2')).toContainText('开店前')
+    await expect(view.locator('ul li')).toHaveCount(2)
+    await expect(view.locator('ol li')).toHaveText('第一步')
+    await expect(view.locator('blockquote')).toHaveText('先算账')
+    await view.locator('h2').click()
+    await page.keyboard.press('End')
+    await page.keyboard.type('！')
+    await screen.getByRole('button', { name: '保存退出' }).click()
+  }
+  await expect(screen.getByRole('button', { name: '修改文章内容' })).toBeVisible()
+})

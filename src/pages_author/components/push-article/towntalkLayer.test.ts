@@ -47,25 +47,25 @@ describe('the topic picker', () => {
 
   it('pages on the keyword it was started with, not on one typed and never searched', async () => {
     const { wrapper } = await openPicker([])
-    await wrapper.find('.topic-pick__input').setValue('小店')
-    const list = wrapper.find('.topic-pick__list').element as HTMLElement
+    await wrapper.find('.search-box__input').setValue('小店')
+    const list = wrapper.find('.search-sheet__list').element as HTMLElement
     Object.defineProperties(list, {
       scrollHeight: { value: 1000 },
       clientHeight: { value: 600 },
       scrollTop: { value: 400, writable: true },
     })
-    await wrapper.find('.topic-pick__list').trigger('scroll')
+    await wrapper.find('.search-sheet__list').trigger('scroll')
     await flushPromises()
     expect(demoControl.lastRequest('/topic/index')?.params).toMatchObject({ keyword: '', page: '2' })
   })
 
   it('searches only on the search key, and the clear glyph lists all topics again', async () => {
     const { wrapper } = await openPicker([])
-    await wrapper.find('.topic-pick__input').setValue('无此话题')
+    await wrapper.find('.search-box__input').setValue('无此话题')
     await wrapper.find('form').trigger('submit')
     await flushPromises()
     expect(wrapper.text()).toContain('没有资源啦')
-    await wrapper.find('.topic-pick__clear').trigger('click')
+    await wrapper.find('.search-box__clear').trigger('click')
     await flushPromises()
     expect(demoControl.lastRequest('/topic/index')?.params).toMatchObject({ keyword: '', page: '1' })
     expect(wrapper.findAll('.topic-pick__row').length).toBeGreaterThan(0)
