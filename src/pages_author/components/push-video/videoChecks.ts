@@ -32,5 +32,5 @@ export function checkVideoForm(
     enclosureRefusal(info) ??
     (info.images.length === 0 ? '请上传封面图片' : undefined)
   if (refusal) return { refusal }
-  return { body: { ...toPublishBody(basic, nav, info), article_type: info.is_chapters ? 4 : 3 } }
+  return { body: toPublishBody(basic, nav, info) }
 }
