@@ -317,6 +317,23 @@ describe('发布创作', () => {
   })
 })
 
+describe('pictures still uploading', () => {
+  it.each([
+    ['a cover', '封面'],
+    ['an introduction picture', '课程图片介绍'],
+  ])('while %s uploads, 发布创作 sends nothing', async (_, row) => {
+    const toast = vi.spyOn(app, 'toast')
+    const s = await openStepTwo({ draft: { content: VIDEO } })
+    const block = s.wrapper.findAll('.step-two__block').find((el) => el.text().startsWith(row))!
+    await block.get('[aria-label="添加图片"]').trigger('click')
+    picks.at(-1)?.success?.({ filePath: '/tmp/p.png', ext: 'png' })
+    await s.tap('发布创作')
+    expect(toast).toHaveBeenLastCalledWith('图片上传中，请稍后再发布')
+    expect(uploads.at(-1)).toMatchObject({ pathKey: 'article' })
+    expect(s.text()).not.toContain('确认发布创作')
+  })
+})
+
 describe('the introduction pictures', () => {
   it('查看示例图 previews the sample under one time taken at its first use', async () => {
     const preview = vi.spyOn(app, 'openImage').mockImplementation(() => {})
@@ -351,6 +368,20 @@ describe('the introduction pictures', () => {
 })
 
 describe('leaving', () => {
+  it('the back mark asks while a video uploads, and leaves at once without one', async () => {
+    const ask = vi.spyOn(app, 'confirm').mockImplementation(() => {})
+    const back = vi.spyOn(app, 'goBack').mockImplementation(() => {})
+    const s = await openStepTwo()
+    await s.tap('点击上传')
+    accept()
+    await s.wrapper.get('.editor-header__back').trigger('click')
+    expect([ask.mock.calls.length, back.mock.calls.length]).toEqual([1, 0])
+    finish(0)
+    await flushPromises()
+    await s.wrapper.get('.editor-header__back').trigger('click')
+    expect([ask.mock.calls.length, back.mock.calls.length]).toEqual([1, 1])
+  })
+
   it('asks only while a video uploads', async () => {
     const ask = vi.spyOn(app, 'confirm').mockImplementation(() => {})
     const s = await openStepTwo()
