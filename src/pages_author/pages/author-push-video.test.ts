@@ -117,6 +117,19 @@ describe('the video slots', () => {
     expect(uploads).toHaveLength(2)
   })
 
+  it('an upload goes on writing into the form while step one shows, and step two shows its video again', async () => {
+    const s = await openStepTwo()
+    await s.tap('点击上传')
+    accept()
+    await s.tap('上一步')
+    report(0, 50)
+    expect(s.stored()?.content_progress).toBe(50)
+    finish(0, 'https://oss.test/video/new.mp4')
+    await flushPromises()
+    await s.tap('下一步')
+    expect(s.wrapper.get('[data-testid="body-video"] img').attributes('src')).toContain('/video/new.mp4?')
+  })
+
   it('the body keeps its old video while its replacement uploads, and after a failed one', async () => {
     const s = await openStepTwo({ draft: { content: VIDEO } })
     await s.tap('替换视频')
