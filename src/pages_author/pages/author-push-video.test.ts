@@ -221,6 +221,18 @@ describe('chapter uploads follow their chapter', () => {
     expect(toast).toHaveBeenLastCalledWith('请先完善第2章节的视频')
   })
 
+  it('a chapter thumbnail opens the preview under its number and name', async () => {
+    const open = vi.spyOn(app, 'openUrl').mockImplementation(() => {})
+    const s = await openStepTwo({
+      draft: { ...twoEmpty, chapters: [chapter('', VIDEO), chapter('成本 & 利润', VIDEO)] },
+    })
+    for (const block of s.chapters()) await block.get('[aria-label="播放视频"]').trigger('click')
+    expect(open.mock.calls.map(([options]) => options.data)).toEqual([
+      { url: VIDEO, name: '第1章节视频' },
+      { url: VIDEO, name: '第2章节视频：成本 & 利润' },
+    ])
+  })
+
   it('the sheet offers replace and delete with a video, top and bottom without one', async () => {
     const s = await openStepTwo({ draft: { ...twoEmpty, chapters: [chapter('一', VIDEO), chapter('二')] } })
     await s.sheet(0, '')
