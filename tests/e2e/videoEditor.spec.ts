@@ -67,3 +67,38 @@ test('a single free video: refused without its video, then uploaded, previewed, 
   const sent = await withHandle(page, (h) => h.demo.lastRequest('/creative/publish')?.params)
   expect(sent).toMatchObject({ type: 2, article_type: 3, content: uploaded, content_progress: '' })
 })
+
+test('修改文章 on the rejected video course opens its chapters and attachments; publishing puts it back in review', async ({
+  page,
+}) => {
+  await signInByOneTap(page, AUTHOR_HOME)
+  await withHandle(page, (h, url) => h.app.openUrl({ url: url as '/pages_author/pages/author' }), AUTHOR_HOME)
+  await screenOf(page, AUTHOR_HOME).getByText('已驳回', { exact: true }).click()
+  const works = screenOf(page, '/pages_author/pages/author-works')
+  await works
+    .locator('.works__row', { hasText: '外卖店铺运营：三集实操课' })
+    .getByRole('button', { name: '修改文章' })
+    .click()
+  const editor = screenOf(page, EDITOR)
+  await expect(editor.getByPlaceholder('输入你要介绍的项目视频标题')).toHaveValue('外卖店铺运营：三集实操课')
+  await editor.getByRole('button', { name: '下一步' }).click()
+  await expect(editor.getByText('修改视频')).toBeVisible()
+  await expect(editor.locator('.chapter-block img')).toHaveCount(3)
+  await expect(editor.getByTestId('enclosure-row')).toHaveCount(2)
+
+  await editor.locator('.chapter-block').nth(2).getByRole('button', { name: '操作' }).click()
+  await page.locator('.van-action-sheet').getByText('上移').click()
+  await expect(editor.locator('.chapter-block').nth(1)).toContainText('第2节：外卖运营·复购')
+  await editor.getByRole('button', { name: '发布创作' }).click()
+  const unit = test.info().project.name === 'iphone' ? '个屿币' : '元'
+  const confirmation = editor.locator('.alert__shade:visible')
+  await expect(confirmation).toContainText(`你将发布多章节视频课程，收费19.9${unit}/人，前1章节可免费让用户试看`)
+  await confirmation.getByRole('button', { name: '确认' }).click()
+  await expect(page.getByText('修改成功，等待管理员审核')).toBeVisible()
+  await page.getByRole('button', { name: '确认' }).last().click()
+  const landed = screenOf(page, '/pages_author/pages/author-works').last().locator('.works__row').first()
+  await expect(landed).toContainText('外卖店铺运营：三集实操课')
+  await expect(landed).toContainText('待审核')
+  const sent = await withHandle(page, (h) => h.demo.lastRequest('/creative/edit')?.params)
+  expect(sent).toMatchObject({ id: '31', article_type: 4, chapters: [{}, { name: '外卖运营·复购' }, {}] })
+})
