@@ -61,7 +61,9 @@ export function toAccountInfo(user: DemoUser): AccountInfo {
 /** A user's public profile as `viewer` sees it. */
 export function toPersonProfile(user: DemoUser, viewer: DemoUser | null): PersonProfile {
   const blocked = viewer !== null && store.shields.has(shieldKey(viewer.id, user.id))
-  return { ...publicFields(user), shield_status: blocked ? 1 : 0 }
+  // Here the three flags say whether the user's lists are public, not what the viewer follows or likes.
+  const { background, like_status, fans_status, follow_status } = user
+  return { ...publicFields(user), background, like_status, fans_status, follow_status, shield_status: blocked ? 1 : 0 }
 }
 
 /** A user's row in a list of users; `isFollowed` tells whether the viewer follows them. */
