@@ -80,11 +80,18 @@ const rows = [
     ...pull,
     component: () => import('@/pages_author/pages/author-commission-detail.vue'),
   },
-  { path: '/pages_author/pages/author-push-article' },
-  { path: '/pages_author/pages/author-push-video' },
+  {
+    path: '/pages_author/pages/author-push-article',
+    component: () => import('@/pages_author/pages/author-push-article.vue'),
+  },
+  {
+    path: '/pages_author/pages/author-push-video',
+    component: () => import('@/pages_author/pages/author-push-video.vue'),
+  },
   {
     path: '/pages_author/pages/author-push-video-play',
     style: { backgroundColor: '#000000', statusBarStyle: 'white' },
+    component: () => import('@/pages_author/pages/author-push-video-play.vue'),
   },
   {
     path: '/pages_author/pages/bonus',
