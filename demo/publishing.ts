@@ -24,7 +24,8 @@ export function workFields(body: Body): Partial<DemoWork> {
   const isVideo = Number(body.type) === 2
   return {
     type: (isVideo ? 2 : 1) as ContentKind,
-    article_type: (Number(body.article_type) === 2 ? (isVideo ? 4 : 2) : isVideo ? 3 : 1) as ArticleType,
+    // The video editor sends 4 for a course in chapters, the article editor 2.
+    article_type: ([2, 4].includes(Number(body.article_type)) ? (isVideo ? 4 : 2) : isVideo ? 3 : 1) as ArticleType,
     title: text(body.title),
     description: text(body.description),
     content: text(body.content),

@@ -109,7 +109,7 @@ export function toArticleDetail(work: DemoWork, viewer: DemoUser | null, isAutho
   const canRead = work.cost_type === 1 || isOwn || Boolean(order) || isMember
   // The server's own bookkeeping stays out of the reply.
   const { chapters, topics, images, video_images, enclosure, category_title, likers, ...rest } = work
-  const { member_free: _memberFree, status: _status, ...fields } = rest
+  const { member_free: _memberFree, status: _status, enclosure_reply: enclosureReply, ...fields } = rest
   return {
     info: {
       ...fields,
@@ -122,7 +122,7 @@ export function toArticleDetail(work: DemoWork, viewer: DemoUser | null, isAutho
       like_status: viewer && likers.includes(viewer.id) ? 1 : 0,
       talk_num: topLevelOf('article', work.id).length,
       vip_status: isMember ? 1 : 0,
-      enclosure: canRead ? structuredClone(enclosure) : enclosure.length ? 'no_buy' : [],
+      enclosure: enclosureReply ?? (canRead ? structuredClone(enclosure) : enclosure.length ? 'no_buy' : []),
     },
     author: {
       id: work.author_id,

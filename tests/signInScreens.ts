@@ -1,6 +1,5 @@
 // Drives the sign-in screens as a person would: a number-and-code form, and the WeChat screen's taps.
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { performance as realClock } from 'node:perf_hooks'
 
 export function smsFormOf(wrapper: VueWrapper) {
   const find = (selector: string) => wrapper.find(`.sms-form ${selector}`)
@@ -38,10 +37,13 @@ export function wechatLoginOf(wrapper: VueWrapper) {
   }
 }
 
-/** Lets the demo API answer: turns of the event loop until `check` holds, or for at most two seconds. */
+/**
+ * Lets the demo API answer: turns of the event loop until `check` holds, for at least 100 turns and up to five
+ * seconds of real time, so a loaded machine's slower answers still arrive (the clock is the process's own, which
+ * fake timers leave alone).
+ */
 export async function until(check: () => boolean): Promise<void> {
-  // Bounded by time, not by turns: an upload through the demo takes more turns on a busy machine. The real clock,
-  // which a test's fake timers leave alone.
-  const deadline = realClock.now() + 2000
-  while (!check() && realClock.now() < deadline) await flushPromises()
+  const start = process.hrtime.bigint()
+  const waited = () => Number(process.hrtime.bigint() - start) / 1e6
+  for (let turn = 0; !check() && (turn < 100 || (turn < 20_000 && waited() < 5000)); turn += 1) await flushPromises()
 }

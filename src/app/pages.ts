@@ -84,10 +84,14 @@ const rows = [
     path: '/pages_author/pages/author-push-article',
     component: () => import('@/pages_author/pages/author-push-article.vue'),
   },
-  { path: '/pages_author/pages/author-push-video' },
+  {
+    path: '/pages_author/pages/author-push-video',
+    component: () => import('@/pages_author/pages/author-push-video.vue'),
+  },
   {
     path: '/pages_author/pages/author-push-video-play',
     style: { backgroundColor: '#000000', statusBarStyle: 'white' },
+    component: () => import('@/pages_author/pages/author-push-video-play.vue'),
   },
   {
     path: '/pages_author/pages/bonus',

@@ -1,5 +1,5 @@
 // The publish checks both editors share (category, price) and the body they post.
-import type { CategoryNav, EditorBasic, PublishBody, WorkDraft } from '@/types/workDraft'
+import type { CategoryNav, EditorBasic, EditorKind, PublishBody, WorkDraft } from '@/types/workDraft'
 import { categoryAt } from './workForm'
 
 /** The refusal of the category and price rows, or undefined when both pass. */
@@ -13,6 +13,16 @@ export function categoryPriceRefusal(nav: CategoryNav, info: WorkDraft): string 
     const whole = /^\d+/.exec(price)?.[0]
     if (whole === undefined || Number(whole) < 1) return '收费金额不能低于1.00'
   }
+  return undefined
+}
+
+/** The refusal of a work in chapters for its chapter count, or for a paid one its trial count, or undefined. */
+export function trialRefusal(info: WorkDraft): string | undefined {
+  if (info.chapters.length < 2) return '多章节内容最低也要两章哦'
+  if (Number(info.cost_type) !== 2) return undefined
+  const tryNum = Number(info.try_num) || 0
+  if (tryNum <= 0) return '试看章节不能为0'
+  if (tryNum >= info.chapters.length) return '试看章节不能大于等于总章节数'
   return undefined
 }
 
@@ -33,4 +43,26 @@ export function toPublishBody(basic: EditorBasic, nav: CategoryNav, info: WorkDr
   }
   if (basic.id !== undefined) body.id = basic.id
   return body
+}
+
+/** What each editor calls its work in the summary: single, then in chapters. */
+const WORK_NAMES: Record<EditorKind, [string, string]> = {
+  article: ['文章', '多章节文章'],
+  video: ['视频课程', '多章节视频课程'],
+}
+
+/** The confirmation's text; Apple devices count in 屿币. */
+export function publishSummary(info: WorkDraft, isApple: boolean, kind: EditorKind = 'article'): string {
+  const unit = isApple ? '个屿币' : '元'
+  const review = '发布后管理员会在48小时内审批发布，你知道了吗'
+  const paid = Number(info.cost_type) === 2
+  const [single, chapters] = WORK_NAMES[kind]
+  if (info.is_chapters) {
+    return paid
+      ? `你将发布${chapters}，收费${info.cost_price}${unit}/人，前${info.try_num}章节可免费让用户试看，${review}`
+      : `你将发布${chapters}，用户完全免费观看，${review}`
+  }
+  return paid
+    ? `你将发布${single}，收费${info.cost_price}${unit}/人，${review}`
+    : `你将发布${single}，用户完全免费观看，${review}`
 }

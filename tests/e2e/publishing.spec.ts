@@ -70,7 +70,7 @@ test('a paid article in chapters is published from the studio and waits in revie
   await expect(editor.locator('.chapters__trial input')).toHaveValue('1')
   await withHandle(page, (h) => h.script('imagePicker', { mode: 'succeed', value: [{ name: 'cover.png' }] }))
   await editor.getByLabel('添加封面').click()
-  await expect(editor.locator('.step-two__cover img')).toHaveCount(1)
+  await expect(editor.locator('.picture-tiles__picture')).toHaveCount(1)
 
   await withHandle(page, (h) => h.demo.setReply('/creative/publish', { code: 0, msg: '今日投稿次数已用完' }))
   const confirmation = editor.locator('.alert__shade:visible')

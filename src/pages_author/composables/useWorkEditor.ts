@@ -50,11 +50,16 @@ export function useEditorFrame(): EditorFrame {
 
 const snapshot = (form: WorkDraft) => JSON.stringify({ ...form, update_time: undefined })
 
+export interface WorkEditorOptions {
+  /** A question of the page's own to ask before it is left, while it has one (a video still uploading). */
+  leaveQuestion?: (info: WorkDraft) => string | undefined
+}
+
 /**
  * An editor page: its state, its draft, the edit load and the category tree, the leave rule and the publish
  * call. A new work's form is written whole to its draft on every change; an edit never touches a draft.
  */
-export function useWorkEditor(kind: EditorKind) {
+export function useWorkEditor(kind: EditorKind, options: WorkEditorOptions = {}) {
   const version = kind === 'article' ? app.articleEditorVersion : app.videoEditorVersion
   const key = draftKey(app, kind)
   const basic = ref<EditorBasic>({ step: 1, version, load: false })
@@ -128,8 +133,12 @@ export function useWorkEditor(kind: EditorKind) {
 
   const hasUnsavedEdit = () => isEdit.value && snapshot(info.value) !== loaded
 
+  /** What to ask before leaving, if anything: the page's own question stands in for the edit's. */
+  const leaveQuestion = () => options.leaveQuestion?.(info.value) ?? (hasUnsavedEdit() ? UNSAVED : undefined)
+
   function leave(): void {
-    if (hasUnsavedEdit()) app.confirm({ content: UNSAVED, success: () => app.goBack() })
+    const question = leaveQuestion()
+    if (question) app.confirm({ content: question, success: () => app.goBack() })
     else app.goBack()
   }
 
@@ -175,7 +184,7 @@ export function useWorkEditor(kind: EditorKind) {
   })
   onBackPress(() => {
     if ([...backGuards].reverse().some((guard) => guard())) return true
-    if (!hasUnsavedEdit()) return false
+    if (!leaveQuestion()) return false
     leave()
     return true
   })

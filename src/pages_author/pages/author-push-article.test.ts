@@ -112,7 +112,7 @@ describe('the edit load', () => {
     await screen.tap('下一步')
     expect(screen.wrapper.text()).toContain('修改文章')
     expect(screen.wrapper.findAll('.chapters__row')).toHaveLength(chapters)
-    expect(screen.wrapper.find('.step-two__value').text()).toBe(category)
+    expect(screen.wrapper.find('.work-terms__value').text()).toBe(category)
   })
 
   it.each(['/article/info', '/index/category'])('finds the category when %s answers last', async (late) => {
@@ -129,7 +129,7 @@ describe('the edit load', () => {
     await flushPromises()
     await vi.waitFor(() => expect(screen.title().element.value).not.toBe(''))
     await screen.tap('下一步')
-    expect(screen.wrapper.find('.step-two__value').text()).toBe('实体 - 实体店')
+    expect(screen.wrapper.find('.work-terms__value').text()).toBe('实体 - 实体店')
   })
 
   it.each([

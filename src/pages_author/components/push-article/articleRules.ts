@@ -1,6 +1,6 @@
 // The article's own publish checks, its confirmation summary and the chapter moves of its action sheet.
 import type { CategoryNav, DraftChapter, WorkDraft } from '@/types/workDraft'
-import { categoryPriceRefusal, isBlank } from '../../publishRules'
+import { categoryPriceRefusal, isBlank, trialRefusal } from '../../publishRules'
 
 /** The first refusal of the article form, in the order the author fixes them, or undefined. */
 export function articleRefusal(nav: CategoryNav, info: WorkDraft): string | undefined {
@@ -8,14 +8,9 @@ export function articleRefusal(nav: CategoryNav, info: WorkDraft): string | unde
   if (early) return early
   if (isBlank(info.title)) return '请输入文章标题'
   if (info.is_chapters) {
-    const chapters = info.chapters
-    if (chapters.length < 2) return '多章节内容最低也要两章哦'
-    if (Number(info.cost_type) === 2) {
-      const tryNum = Number(info.try_num) || 0
-      if (tryNum <= 0) return '试看章节不能为0'
-      if (tryNum >= chapters.length) return '试看章节不能大于等于总章节数'
-    }
-    for (const [i, chapter] of chapters.entries()) {
+    const trial = trialRefusal(info)
+    if (trial) return trial
+    for (const [i, chapter] of info.chapters.entries()) {
       if (isBlank(chapter.name)) return `请先完善第${i + 1}章节的标题`
       if (isBlank(chapter.content)) return `请先完善第${i + 1}章节的内容`
     }
@@ -26,20 +21,7 @@ export function articleRefusal(nav: CategoryNav, info: WorkDraft): string | unde
   return undefined
 }
 
-/** The confirmation's text; Apple devices count in 屿币. */
-export function publishSummary(info: WorkDraft, isApple: boolean): string {
-  const unit = isApple ? '个屿币' : '元'
-  const review = '发布后管理员会在48小时内审批发布，你知道了吗'
-  const paid = Number(info.cost_type) === 2
-  if (info.is_chapters) {
-    return paid
-      ? `你将发布多章节文章，收费${info.cost_price}${unit}/人，前${info.try_num}章节可免费让用户试看，${review}`
-      : `你将发布多章节文章，用户完全免费观看，${review}`
-  }
-  return paid
-    ? `你将发布文章，收费${info.cost_price}${unit}/人，${review}`
-    : `你将发布文章，用户完全免费观看，${review}`
-}
+export { publishSummary } from '../../publishRules'
 
 export const CHAPTER_ACTIONS = ['修改标题', '编辑内容', '上移', '下移', '置顶', '置底', '删除'] as const
 export type ChapterMove = '上移' | '下移' | '置顶' | '置底'
