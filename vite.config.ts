@@ -52,7 +52,12 @@ export default defineConfig(({ mode }) => {
     process.exit(1)
   }
   return {
-    plugins: [vue(), demoAssets(isDemo), entryScreenPreload(ENTRY_SCREEN)],
+    plugins: [
+      // The avatar cropper's tags are web components, registered by the cropper library itself.
+      vue({ template: { compilerOptions: { isCustomElement: (tag) => tag.startsWith('cropper-') } } }),
+      demoAssets(isDemo),
+      entryScreenPreload(ENTRY_SCREEN),
+    ],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),

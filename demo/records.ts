@@ -1,8 +1,10 @@
 // The public records the server builds from its users, works and comments.
 import type { ArticleCard, ArticleDetail } from '@/types/article'
 import type { Comment } from '@/types/comment'
+import type { CommissionSplit } from '@/types/creative'
 import type { AccountInfo, PersonProfile, UserCard, UserInfo } from '@/types/user'
 import type { DemoComment } from './fixtures/comments'
+import type { DemoSplit } from './fixtures/creative'
 import type { DemoUser } from './fixtures/users'
 import type { DemoWork } from './fixtures/works'
 import { paged } from './envelope'
@@ -180,4 +182,16 @@ export function toComment(comment: DemoComment, viewer: DemoUser | null): Commen
   const replies = repliesOf(comment.id)
   const first = paged(replies, 1, REPLY_PAGE_SIZE)
   return { ...row, items: first.lists.map((r) => toComment(r, viewer)), reply_num: replies.length, pages: first.pages }
+}
+
+/** One share of a sale's money: a named user's, else the party's own name (the platform's fee). */
+export function toCommissionSplit(split: DemoSplit): CommissionSplit {
+  const user = split.user_id ? findUser(split.user_id) : undefined
+  return {
+    user_id: split.user_id,
+    avatar: user?.avatar ?? '',
+    nickname: user?.nickname ?? split.name ?? '',
+    reason: split.reason,
+    money: split.money,
+  }
 }

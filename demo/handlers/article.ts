@@ -1,13 +1,14 @@
 // Works: the lists of works, the detail of one work, its comments and replies, posting to them, its like, and
 // buying it.
-import { commentPage, postComment, postReply, replyPage } from '../commenting'
 import { findWorks } from '../listing'
 import { toArticleCard, toArticleDetail } from '../records'
 import { fail, ok, paged } from '../envelope'
 import { openRoute, userRoute } from '../route'
 import { balanceOf } from '../ledger'
+import { toggleLike } from '../likes'
 import { PAY_SWITCHES, placeOrder, usableCoupons } from '../purchases'
 import { findUser, findWork } from '../store'
+import { subjectCommentRoutes } from './comment'
 import { isFollowing } from './person'
 
 const WORK_PAGE_SIZE = 10
@@ -24,26 +25,13 @@ export const articleHandlers = [
     const author = findUser(work.author_id)
     return ok(toArticleDetail(work, user, Boolean(user && author && isFollowing(user, author))))
   }),
-  openRoute('get', '/article/comment', ({ user, params }) =>
-    commentPage('article', findWork(params.id)?.id, params.page, user),
-  ),
-  openRoute('get', '/article/reply', ({ user, params }) => replyPage(params.id, params.page, user)),
-  userRoute('post', '/article/comment_action', ({ user, params }) => {
-    const work = findWork(params.article_id)
-    return work ? postComment(user, 'article', work.id, params) : fail('文章不存在')
-  }),
-  userRoute('post', '/article/reply_action', ({ user, params }) => {
-    const work = findWork(params.article_id)
-    return work ? postReply(user, 'article', work.id, params) : fail('文章不存在')
-  }),
+  ...subjectCommentRoutes('article', findWork, '文章不存在'),
   userRoute('post', '/article/like_action', ({ user, params }) => {
     const work = findWork(params.id)
     if (!work) return fail('文章不存在')
-    const at = work.likers.indexOf(user.id)
-    if (at < 0) work.likers.push(user.id)
-    else work.likers.splice(at, 1)
-    work.like_num = Math.max(0, work.like_num + (at < 0 ? 1 : -1))
-    return ok({}, at < 0 ? '点赞成功' : '已取消点赞')
+    const liked = toggleLike(work.likers, user.id)
+    work.like_num = Math.max(0, work.like_num + (liked ? 1 : -1))
+    return ok({}, liked ? '点赞成功' : '已取消点赞')
   }),
   userRoute('get', '/article/pay_info', ({ user }) =>
     ok({

@@ -5,6 +5,7 @@ import type { VersionInfo } from '@/types/version'
 import { demoControl } from '../control'
 import { DEMO_SMS_CODE } from '../settings'
 import { callApi, SEEDED_TOKEN } from '../testing'
+import { findUser } from '../store'
 import { feedbackInbox } from './center'
 
 const smsLogin = async (mobile: string) =>
@@ -55,6 +56,64 @@ describe('the account and its bindings', () => {
     expect(await callApi('POST', '/center/unbound', { type }, SEEDED_TOKEN)).toMatchObject({ code: 1 })
     expect((await account())[field]).toBe('')
     expect((await callApi('POST', '/center/unbound', { type }, SEEDED_TOKEN)).code).toBe(0)
+  })
+})
+
+describe('saving the profile', () => {
+  const save = (fields: Record<string, unknown>) => callApi('POST', '/center/save_info', fields, SEEDED_TOKEN)
+  const person = async () =>
+    (await callApi<{ info: PersonProfile }>('GET', '/person/index', { user_id: 10002 }, SEEDED_TOKEN)).data.info
+
+  it('takes the profile fields of the whole record sent back, ignoring the phone number and the bindings', async () => {
+    const before = await account()
+    const sent = {
+      ...before,
+      nickname: '老王的小店',
+      follow_status: 0,
+      mobile: '13712345678',
+      openid: 'forged',
+      ali_user_id: 'forged',
+      apple_openid: 'forged',
+    }
+    expect(await save(sent)).toMatchObject({ code: 1 })
+    expect(await account()).toEqual({ ...before, nickname: '老王的小店', follow_status: 0 })
+    expect((await centre(SEEDED_TOKEN)).data.info.nickname).toBe('老王的小店')
+    expect((await person()).nickname).toBe('老王的小店')
+  })
+
+  it('changes only the fields sent', async () => {
+    const before = await account()
+    expect(await save({ avatar: 'https://oss.example/avatar/new.png' })).toMatchObject({ code: 1 })
+    expect(await account()).toEqual({ ...before, avatar: 'https://oss.example/avatar/new.png' })
+    expect(await save({ background: 'https://oss.example/user_background/b.png' })).toMatchObject({ code: 1 })
+    expect(await account()).toEqual({ ...before, avatar: 'https://oss.example/avatar/new.png' })
+    expect(findUser(10002)?.background).toBe('https://oss.example/user_background/b.png')
+  })
+
+  it.each([
+    ['an empty nickname', { nickname: '' }, '请输入昵称'],
+    ['a nickname of 17 units', { nickname: '名'.repeat(17) }, '昵称最多16个字'],
+    ['an introduction of 51 units', { profile: 'a'.repeat(51) }, '简介最多50个字'],
+    ['a switch that is neither 0 nor 1', { like_status: 2 }, '参数错误'],
+    ['a nickname that is not text', { nickname: 42 }, '参数错误'],
+  ])('refuses %s and changes nothing, not even the valid fields beside it', async (_, field, msg) => {
+    const before = await account()
+    expect(await save({ avatar: 'https://oss.example/a.png', fans_status: 0, ...field })).toMatchObject({
+      code: 0,
+      msg,
+    })
+    expect(await account()).toEqual(before)
+  })
+
+  it('takes a nickname of exactly 16 units counted as UTF-16, and blanks as typed', async () => {
+    expect(await save({ nickname: '😀'.repeat(8) })).toMatchObject({ code: 1 })
+    expect((await save({ nickname: '😀'.repeat(8) + 'a' })).code).toBe(0)
+    expect(await save({ nickname: '   ', profile: '' })).toMatchObject({ code: 1 })
+    expect(await account()).toMatchObject({ nickname: '   ', profile: '' })
+  })
+
+  it('answers a signed-out caller "请先登录"', async () => {
+    expect(await callApi('POST', '/center/save_info', { nickname: 'x' })).toMatchObject({ code: 0, msg: '请先登录' })
   })
 })
 

@@ -1,5 +1,6 @@
-// The user centre: the caller's own record and account, its bindings, the change of phone number, the account's
-// cancellation, the second provider's authorisation string, blocking users, feedback, and the version check.
+// The user centre: the caller's own record and account, its profile save, its bindings, the change of phone number,
+// the account's cancellation, the second provider's authorisation string, blocking users, feedback, and the version
+// check.
 import { randomHex } from '@/platform/device/random'
 import { DEMO_SITES } from '@/platform/sites'
 import type { VersionInfo } from '@/types/version'
@@ -8,6 +9,7 @@ import { fail, ok, paged } from '../envelope'
 import type { DemoUser } from '../fixtures/users'
 import { toAccountInfo, toUserCard, toUserInfo } from '../records'
 import { openRoute, userRoute } from '../route'
+import { profileChanges } from '../profile'
 import { NEWER_VERSION } from '../settings'
 import { isFollowing } from './person'
 import { defineSlice, findUser, shieldKey, store, type VersionMode } from '../store'
@@ -77,6 +79,13 @@ export const centerHandlers = [
     }),
   ),
   userRoute('get', '/center/info', ({ user }) => ok({ info: toAccountInfo(user) })),
+  // Nothing changes unless every field sent can be taken.
+  userRoute('post', '/center/save_info', ({ user, params }) => {
+    const asked = profileChanges(params)
+    if ('refusal' in asked) return fail(asked.refusal)
+    Object.assign(user, asked.changes)
+    return ok({}, '保存成功')
+  }),
   userRoute('post', '/center/wx_binding', ({ user, params }) => {
     const code = codeOf(params.code)
     if (!code) return fail('微信授权失败，请重试')

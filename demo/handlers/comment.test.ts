@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { ListPage } from '@/types/paging'
 import type { Comment } from '@/types/comment'
+import { EXAMPLE_POST_ID } from '../fixtures/posts'
 import { COMMENTED_WORK_ID } from '../fixtures/works'
 import { callApi, SEEDED_TOKEN } from '../testing'
 
@@ -58,5 +59,27 @@ describe('demo comments', () => {
     expect((await comments())[0]).toMatchObject({ id: posted.data.result.id, content: '第一次来', reply_num: 0 })
     const info = await callApi<{ info: { talk_num: number } }>('GET', '/article/info', { id: COMMENTED_WORK_ID })
     expect(info.data.info.talk_num).toBe(7)
+  })
+
+  it.each([
+    ['/article/comment_action', { article_id: COMMENTED_WORK_ID }, 'article'],
+    ['/dynamic/comment_action', { dynamic_id: EXAMPLE_POST_ID }, 'dynamic'],
+  ])('%s files the comment under the subject it names', async (path, subject, area) => {
+    const posted = await callApi<{ result: Comment }>('POST', path, { ...subject, content: '记下了' }, SEEDED_TOKEN)
+    expect(posted).toMatchObject({ code: 1, msg: '评论成功' })
+    const id = Object.values(subject)[0]
+    const page = await callApi<ListPage<Comment>>('GET', `/${area}/comment`, { id, page: 1 })
+    expect(page.data.lists[0]).toMatchObject({ id: posted.data.result.id, content: '记下了' })
+  })
+
+  it.each([
+    ['/article/comment_action', { article_id: 999 }, '文章不存在'],
+    ['/article/reply_action', { article_id: 999, comment_id: 106 }, '文章不存在'],
+    ['/dynamic/comment_action', { dynamic_id: 999 }, '动态不存在'],
+    ['/dynamic/reply_action', { dynamic_id: 999, comment_id: 106 }, '动态不存在'],
+    // A post's comments are looked up by the post's own field, never by a work's.
+    ['/dynamic/comment_action', { article_id: EXAMPLE_POST_ID }, '动态不存在'],
+  ])('%s with %j is refused: %s', async (path, subject, msg) => {
+    expect(await callApi('POST', path, { ...subject, content: '好' }, SEEDED_TOKEN)).toMatchObject({ code: 0, msg })
   })
 })

@@ -1,7 +1,9 @@
-// Likes and deletes of comments and replies, shared by works and posts.
+// Comments and replies, shared by works and posts: their pages, posting them, their likes and deletes.
+import { commentPage, postComment, postReply, replyPage } from '../commenting'
 import type { DemoComment } from '../fixtures/comments'
 import { fail, ok } from '../envelope'
-import { userRoute } from '../route'
+import { toggleLike } from '../likes'
+import { openRoute, userRoute } from '../route'
 import { store } from '../store'
 
 type Level = 'comment' | 'reply'
@@ -14,10 +16,7 @@ function like(level: Level) {
   return userRoute('post', level === 'comment' ? '/comment/like_action' : '/comment/reply_like', ({ user, params }) => {
     const comment = find(level, params.id)
     if (!comment) return fail('评论不存在或已删除')
-    const at = comment.likers.indexOf(user.id)
-    if (at >= 0) comment.likers.splice(at, 1)
-    else comment.likers.push(user.id)
-    return ok({}, at >= 0 ? '已取消' : '点赞成功')
+    return ok({}, toggleLike(comment.likers, user.id) ? '点赞成功' : '已取消')
   })
 }
 
@@ -30,6 +29,32 @@ function remove(level: Level) {
     store.comments = store.comments.filter((c) => c.id !== comment.id && c.parent_id !== comment.id)
     return ok({}, '删除成功')
   })
+}
+
+/**
+ * The comment routes of works ("article") or posts ("dynamic"): the pages of comments and of replies, and posting
+ * either; a post names its subject in `article_id` or `dynamic_id`, and one not found is refused with `missing`.
+ */
+export function subjectCommentRoutes(
+  subject: DemoComment['subject'],
+  find: (id: unknown) => { id: number } | undefined,
+  missing: string,
+) {
+  const subjectOf = (params: Record<string, unknown>) => find(params[`${subject}_id`])
+  return [
+    openRoute('get', `/${subject}/comment`, ({ user, params }) =>
+      commentPage(subject, find(params.id)?.id, params.page, user),
+    ),
+    openRoute('get', `/${subject}/reply`, ({ user, params }) => replyPage(params.id, params.page, user)),
+    userRoute('post', `/${subject}/comment_action`, ({ user, params }) => {
+      const found = subjectOf(params)
+      return found ? postComment(user, subject, found.id, params) : fail(missing)
+    }),
+    userRoute('post', `/${subject}/reply_action`, ({ user, params }) => {
+      const found = subjectOf(params)
+      return found ? postReply(user, subject, found.id, params) : fail(missing)
+    }),
+  ]
 }
 
 export const commentHandlers = [like('comment'), like('reply'), remove('comment'), remove('reply')]

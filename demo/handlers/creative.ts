@@ -1,9 +1,9 @@
 // The author studio: the author's figures, their own works and the actions on them, and the sales of their works.
-import type { AuthorCommission, AuthorCommissionInfo, CommissionSplit, WorkBrief, WorkItem } from '@/types/creative'
+import type { AuthorCommission, AuthorCommissionInfo, WorkBrief, WorkItem } from '@/types/creative'
 import { CENSUS, SALES, type DemoSale } from '../fixtures/creative'
 import type { DemoUser } from '../fixtures/users'
 import type { DemoWork } from '../fixtures/works'
-import { toArticleCard } from '../records'
+import { toArticleCard, toCommissionSplit } from '../records'
 import { fail, ok, paged } from '../envelope'
 import { userRoute } from '../route'
 import { findUser, findWork, store } from '../store'
@@ -67,17 +67,6 @@ function toSaleInfo(sale: DemoSale): AuthorCommissionInfo {
   }
 }
 
-function toSplit(split: DemoSale['splits'][number]): CommissionSplit {
-  const user = split.user_id ? findUser(split.user_id) : undefined
-  return {
-    user_id: split.user_id,
-    avatar: user?.avatar ?? '',
-    nickname: user?.nickname ?? split.name ?? '',
-    reason: split.reason,
-    money: split.money,
-  }
-}
-
 export const creativeHandlers = [
   userRoute('get', '/creative/index', ({ user }) => {
     const works = ownWorks(user)
@@ -133,6 +122,6 @@ export const creativeHandlers = [
   userRoute('get', '/creative/order_info', ({ user, params }) => {
     const sale = SALES.find((one) => String(one.id) === String(params.id))
     if (!sale || findWork(sale.article_id)?.author_id !== user.id) return fail('订单不存在')
-    return ok({ info: toSaleInfo(sale), lists: sale.splits.map(toSplit) })
+    return ok({ info: toSaleInfo(sale), lists: sale.splits.map(toCommissionSplit) })
   }),
 ]

@@ -1,14 +1,15 @@
 // The circle: the two feeds, one post with its comments, likes, publishing and deleting.
 import { DEMO_SITES } from '@/platform/sites'
 import type { DynamicPost, PreviewComment } from '@/types/dynamic'
-import { commentPage, postComment, postReply, replyPage } from '../commenting'
 import type { DemoPost } from '../fixtures/posts'
 import type { DemoUser } from '../fixtures/users'
 import { fail, ok, paged } from '../envelope'
+import { toggleLike } from '../likes'
 import { topComments } from '../records'
 import { openRoute, userRoute } from '../route'
 import { findPost, findUser, findWork, store } from '../store'
 import { serverNow } from '../time'
+import { subjectCommentRoutes } from './comment'
 import { isFollowing } from './person'
 
 const POST_PAGE_SIZE = 10
@@ -105,25 +106,11 @@ export const dynamicHandlers = [
       },
     })
   }),
-  openRoute('get', '/dynamic/comment', ({ user, params }) =>
-    commentPage('dynamic', findPost(params.id)?.id, params.page, user),
-  ),
-  openRoute('get', '/dynamic/reply', ({ user, params }) => replyPage(params.id, params.page, user)),
-  userRoute('post', '/dynamic/comment_action', ({ user, params }) => {
-    const post = findPost(params.dynamic_id)
-    return post ? postComment(user, 'dynamic', post.id, params) : fail('动态不存在')
-  }),
-  userRoute('post', '/dynamic/reply_action', ({ user, params }) => {
-    const post = findPost(params.dynamic_id)
-    return post ? postReply(user, 'dynamic', post.id, params) : fail('动态不存在')
-  }),
+  ...subjectCommentRoutes('dynamic', findPost, '动态不存在'),
   userRoute('post', '/dynamic/like_action', ({ user, params }) => {
     const post = findPost(params.id)
     if (!post) return fail('动态不存在')
-    const at = post.likers.indexOf(user.id)
-    if (at >= 0) post.likers.splice(at, 1)
-    else post.likers.push(user.id)
-    return ok({}, at >= 0 ? '已取消' : '点赞成功')
+    return ok({}, toggleLike(post.likers, user.id) ? '点赞成功' : '已取消')
   }),
   userRoute('post', '/dynamic/publish', ({ user, params }) => {
     const refused = refusal(params)

@@ -15,7 +15,7 @@ import {
   type DemoSiteOrder,
 } from '../fixtures/substation'
 import type { DemoUser } from '../fixtures/users'
-import { toUserCard } from '../records'
+import { toCommissionSplit, toUserCard } from '../records'
 import { fail, ok, paged } from '../envelope'
 import { userRoute } from '../route'
 import { defineSlice, findUser, findWork } from '../store'
@@ -210,16 +210,7 @@ export const substationHandlers = [
         order_no: order.order_no,
         pay_type: order.pay_type,
       },
-      lists: order.splits.map((split) => {
-        const party = split.user_id ? findUser(split.user_id) : undefined
-        return {
-          user_id: split.user_id,
-          avatar: party?.avatar ?? '',
-          nickname: party?.nickname ?? split.name ?? '',
-          reason: split.reason,
-          money: split.money,
-        }
-      }),
+      lists: order.splits.map(toCommissionSplit),
     })
   }),
 ]

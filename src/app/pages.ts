@@ -109,10 +109,14 @@ const rows = [
     style: white,
     component: () => import('@/pages_set/pages/cancellation.vue'),
   },
-  { path: '/pages_set/pages/edit-info' },
-  { path: '/pages_set/pages/edit-desc' },
-  { path: '/pages_set/pages/edit-nick' },
-  { path: '/pages_set/pages/avator-clip', style: { backgroundColor: '#000', bounce: false } },
+  { path: '/pages_set/pages/edit-info', component: () => import('@/pages_set/pages/edit-info.vue') },
+  { path: '/pages_set/pages/edit-desc', component: () => import('@/pages_set/pages/edit-desc.vue') },
+  { path: '/pages_set/pages/edit-nick', component: () => import('@/pages_set/pages/edit-nick.vue') },
+  {
+    path: '/pages_set/pages/avator-clip',
+    style: { backgroundColor: '#000', bounce: false },
+    component: () => import('@/pages_set/pages/avator-clip.vue'),
+  },
 
   { path: '/pages_money/pages/money', component: () => import('@/pages_money/pages/money.vue') },
   { path: '/pages_money/pages/money-cash', component: () => import('@/pages_money/pages/money-cash.vue') },

@@ -163,6 +163,7 @@ export function useCommentList(options: CommentListOptions) {
   }
 
   return {
+    from: options.from,
     /** The top-level pages, for the list kit. */
     comments,
     onCall,

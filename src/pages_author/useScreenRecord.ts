@@ -1,7 +1,8 @@
 // A screen that shows one record: loaded when the screen asks (on load) and again by pull-down, never on show,
 // with the page's scroll offset for a header that changes past a point.
 import { ref, type Ref } from 'vue'
-import { onPageScroll, onPullDownRefresh } from '@/app/lifecycle'
+import { onPullDownRefresh } from '@/app/lifecycle'
+import { usePageScrollTop } from '@/composables/usePageScrollTop'
 import { app } from '@/static/js/common'
 import type { AjaxOptions } from '@/types/api'
 import type { EndpointData, EndpointPath, EndpointSend } from '@/types/endpoints'
@@ -9,7 +10,6 @@ import type { EndpointData, EndpointPath, EndpointSend } from '@/types/endpoints
 export function useScreenRecord<P extends EndpointPath>(url: P, fields?: () => EndpointSend<P>) {
   // Any field of a reply may be missing.
   const record = ref<Partial<EndpointData<P>>>() as Ref<Partial<EndpointData<P>> | undefined>
-  const scrollTop = ref(0)
 
   function getData(): void {
     app.ajax({
@@ -23,8 +23,6 @@ export function useScreenRecord<P extends EndpointPath>(url: P, fields?: () => E
   }
 
   onPullDownRefresh(getData)
-  onPageScroll((e) => {
-    scrollTop.value = e.scrollTop
-  })
+  const scrollTop = usePageScrollTop()
   return { record, scrollTop, getData }
 }

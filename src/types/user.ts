@@ -81,3 +81,9 @@ export interface AccountInfo {
   fans_status?: number
   like_status?: number
 }
+
+/** Longest nickname and introduction, in UTF-16 units. */
+export const PROFILE_LIMITS = { nickname: 16, profile: 50 } as const
+
+/** What "/center/save_info" takes: any of the profile fields, the person page's background among them. */
+export type ProfileSave = Partial<AccountInfo> & { background?: string }

@@ -96,6 +96,15 @@ describe('the article layout by reader', () => {
   })
 
   it.each([
+    [1, '精选夜市摆摊'],
+    [0, '夜市摆摊'],
+    [undefined, '夜市摆摊'],
+  ])('choice_status %j heads the title as %s', (choice, title) => {
+    const l = layout(work({ choice_status: choice }))
+    expect(l.wrapper.find('.article__title').text()).toBe(title)
+  })
+
+  it.each([
     [undefined, false],
     [null, false],
     [{ id: 7 }, true],

@@ -57,7 +57,7 @@ describe('the search screen', () => {
     await s.type('咖啡')
     s.screen.reachBottom()
     await vi.waitFor(() => expect(s.requests).toHaveLength(2))
-    await s.wrapper.find('.search__clear').trigger('click')
+    await s.wrapper.find('.search-box__clear').trigger('click')
     expect(s.wrapper.find('input').element.value).toBe('')
     s.screen.pullDown()
     await vi.waitFor(() => expect(s.requests).toHaveLength(3))

@@ -57,7 +57,7 @@ describe('the sales list', () => {
     [
       'the clear mark',
       async (s: Awaited<ReturnType<typeof openSales>>) => {
-        await s.wrapper.find('.commission__clear').trigger('click')
+        await s.wrapper.find('.search-box__clear').trigger('click')
       },
     ],
   ])('asks the next page with the keyword of page 1 after %s', async (_, change) => {
@@ -73,8 +73,8 @@ describe('the sales list', () => {
 
   it('hides the clear mark with the keyword, and a pull-down starts again with the field', async () => {
     const screen = await openSales('id%3A24')
-    await screen.wrapper.find('.commission__clear').trigger('click')
-    expect(screen.wrapper.find('.commission__clear').exists()).toBe(false)
+    await screen.wrapper.find('.search-box__clear').trigger('click')
+    expect(screen.wrapper.find('.search-box__clear').exists()).toBe(false)
     await screen.type('早餐')
     screen.pullDown()
     await flushPromises()

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { demoControl } from '@demo/control'
 import { deviceDriver } from '@/platform/testing'
 import { flushPromises, mountScreen } from '@tests/mount'
+import { app } from '@/static/js/common'
 import { signInAsSiteOwner } from '@tests/substation'
 import order from './order.vue'
 
@@ -14,7 +15,15 @@ async function openOrder(payType?: number) {
     demoControl.setReply('/substation/order_info', {
       code: 1,
       data: {
-        info: { user_id: 10004, article_id: 4, images: [], title: '夜市', pay_amount: '31.90', pay_type: payType },
+        info: {
+          user_id: 10004,
+          nickname: '小周',
+          article_id: 4,
+          images: [],
+          title: '夜市',
+          pay_amount: '31.90',
+          pay_type: payType,
+        },
         lists: [],
       },
     })
@@ -23,7 +32,7 @@ async function openOrder(payType?: number) {
   await flushPromises()
   const row = (label: string) =>
     screen.wrapper
-      .findAll('.sub-order__row')
+      .findAll('.sale-detail__row')
       .find((el) => el.text().startsWith(label))
       ?.text()
       .slice(label.length)
@@ -38,7 +47,7 @@ describe('the substation order detail', () => {
   ])('pay_type %s reads %s', async (payType, label) => {
     const screen = await openOrder(payType)
     expect(screen.row('付款方式：')).toBe(label)
-    expect(screen.wrapper.find('.sub-order__picture').exists()).toBe(false)
+    expect(screen.wrapper.find('.sale-detail__picture').exists()).toBe(false)
   })
 
   it('on an Apple device writes 屿币 before the amount and in the table head', async () => {
@@ -61,5 +70,18 @@ describe('the substation order detail', () => {
     screen.scroll(101)
     await flushPromises()
     expect(title()).toBe('订单详情')
+  })
+
+  it('links the buyer to their page, and the card to the work; the title row is plain text', async () => {
+    const open = vi.spyOn(app, 'openUrl').mockImplementation(() => {})
+    const screen = await openOrder(1)
+    const links = screen.wrapper.findAll('[role="link"]')
+    expect(links.map((link) => link.text())).toEqual(['小周'])
+    await links[0].trigger('click')
+    await screen.wrapper.find('.sale-detail__work').trigger('click')
+    expect(open.mock.calls).toEqual([
+      [{ url: '/pages_user/pages/person', data: { id: 10004 } }],
+      [{ url: '/pages/index/article', data: { id: 4 } }],
+    ])
   })
 })

@@ -1,6 +1,6 @@
 import type { FeedbackForm } from '../help'
 import type { ListPage } from '../paging'
-import type { AccountInfo, BindingType, UserCard, UserInfo } from '../user'
+import type { AccountInfo, BindingType, ProfileSave, UserCard, UserInfo } from '../user'
 import type { VersionInfo } from '../version'
 import type { Endpoint, NoData, NoFields } from './endpoint'
 
@@ -21,6 +21,8 @@ export interface CenterEndpoints {
   '/center/ali_auth': Endpoint<NoFields, { str: string }>
   /** The caller's own account record with its bindings and list switches. */
   '/center/info': Endpoint<NoFields, { info: AccountInfo }>
+  /** Saves the profile fields sent; the server ignores the record's other fields. */
+  '/center/save_info': Endpoint<ProfileSave, NoData>
   /** Binds the WeChat account of an authorisation code. */
   '/center/wx_binding': Endpoint<{ code: string }, NoData>
   /** Binds the second provider's account of an authorisation code. */

@@ -54,4 +54,12 @@ export const KITS: readonly KitRow[] = [
     personalInfo: '无',
     site: 'https://github.com/soldair/node-qrcode',
   },
+  {
+    name: 'Cropper.js',
+    packageName: 'cropperjs',
+    purpose: '裁剪用户上传的头像图片',
+    permissions: '无',
+    personalInfo: '用户选择的头像图片，仅在本机裁剪',
+    site: 'https://github.com/fengyuanchen/cropperjs',
+  },
 ]
