@@ -1,6 +1,7 @@
 // The figures: app and floor runs alternate, each in a fresh context, under the same throttling.
 import { mkdirSync, writeFileSync } from 'node:fs'
 import type { Browser } from '@playwright/test'
+import { measureEditor } from './editor'
 import { FLOOR_PATHS } from './server'
 import { openRun, type Marks, type Run } from './session'
 import { countLongFrames, spread, type Spread } from './stats'
@@ -48,6 +49,8 @@ export interface Measured {
   pushNetwork: FigureValues
   longFrames: FigureValues
   heapGrowth: FigureValues
+  typing: FigureValues
+  editorBytes: FigureValues
 }
 
 type Samples = Record<Side, number[]>
@@ -135,7 +138,10 @@ export async function measureAll(plan: Plan, browser: Browser): Promise<Measured
     heap[side].push((await usedHeap(run)) - before)
   })
 
+  const editor = await measureEditor(plan, browser)
+
   return {
+    ...editor,
     coldStart: toValues(cold),
     bytes: toValues(bytes),
     push: toValues(push),

@@ -43,6 +43,8 @@ const SPECS: Array<{ key: keyof Measured; figure: string; unit: Unit; target: Ta
     unit: 'B',
     target: { limit: 2_097_152, isStrict: false },
   },
+  { key: 'typing', figure: 'editor, typed key to frame', unit: 'ms', target: { limit: 50, isStrict: false } },
+  { key: 'editorBytes', figure: "editor's first opening bytes", unit: 'B', target: null },
 ]
 
 export function toRows(measured: Measured): Row[] {

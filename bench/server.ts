@@ -6,6 +6,7 @@ import { extname, join, normalize } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { getResponse, type RequestHandler } from 'msw'
 import type { ArticleCard } from '@/types/article'
+import { EDITOR_FLOOR, floorEditor } from './editor'
 import { floorList, floorPush, floorStart, type FloorData, type FloorHead } from './floors'
 import { HOST_PREFIXES } from './origin'
 
@@ -144,6 +145,7 @@ export async function startBenchServer(options: {
     [FLOOR_PATHS.start]: floorStart(data),
     [FLOOR_PATHS.push]: floorPush(data),
     [FLOOR_PATHS.list]: floorList(data),
+    [EDITOR_FLOOR]: floorEditor(),
   }
   const server = createServer((req, res) => {
     void (async () => {

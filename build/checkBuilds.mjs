@@ -19,8 +19,13 @@ const problems = scan('dist', ['__test__', '__TEST_BOOT__', '组件测试页'])
 // The screen groups outside the main one load when one of their screens opens, never with the first screen.
 const atStart = readFileSync(join('dist', 'index.html'), 'utf8').match(/assets\/pages_[a-z]+-[\w-]+\.js/g) ?? []
 problems.push(...atStart.map((chunk) => `dist/index.html loads ${chunk} at start`))
-// The sanitiser of author HTML and the avatar cropper come with the screens that use them, not with the first screen.
-const LATE_LIBRARIES = { sanitiser: 'ALLOWED_URI_REGEXP', 'image cropper': 'Failed to load the image source' }
+// The sanitiser of author HTML, the avatar cropper and the rich-text editor come with the screens that use them, not
+// with the first screen.
+const LATE_LIBRARIES = {
+  sanitiser: 'ALLOWED_URI_REGEXP',
+  'image cropper': 'Failed to load the image source',
+  'rich-text editor': 'ProseMirror-selectednode',
+}
 for (const chunk of readFileSync(join('dist', 'index.html'), 'utf8').match(/assets\/[\w.-]+\.js/g) ?? []) {
   const text = readFileSync(join('dist', chunk), 'utf8')
   for (const [library, marker] of Object.entries(LATE_LIBRARIES)) {
@@ -66,6 +71,6 @@ if (problems.length > 0) {
   process.exit(1)
 }
 console.log(
-  'build contents: no test code, no screen group, no sanitiser and no cropper at start in the app build, no demo ' +
-    'code in a real-server build, an http address refused and a loopback one taken',
+  'build contents: no test code, no screen group, no sanitiser, no cropper and no rich-text editor at start in the ' +
+    'app build, no demo code in a real-server build, an http address refused and a loopback one taken',
 )

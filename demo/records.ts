@@ -61,7 +61,9 @@ export function toAccountInfo(user: DemoUser): AccountInfo {
 /** A user's public profile as `viewer` sees it. */
 export function toPersonProfile(user: DemoUser, viewer: DemoUser | null): PersonProfile {
   const blocked = viewer !== null && store.shields.has(shieldKey(viewer.id, user.id))
-  return { ...publicFields(user), shield_status: blocked ? 1 : 0 }
+  // Here the three flags say whether the user's lists are public, not what the viewer follows or likes.
+  const { background, like_status, fans_status, follow_status } = user
+  return { ...publicFields(user), background, like_status, fans_status, follow_status, shield_status: blocked ? 1 : 0 }
 }
 
 /** A user's row in a list of users; `isFollowed` tells whether the viewer follows them. */
@@ -107,7 +109,7 @@ export function toArticleDetail(work: DemoWork, viewer: DemoUser | null, isAutho
   const canRead = work.cost_type === 1 || isOwn || Boolean(order) || isMember
   // The server's own bookkeeping stays out of the reply.
   const { chapters, topics, images, video_images, enclosure, category_title, likers, ...rest } = work
-  const { member_free: _memberFree, status: _status, ...fields } = rest
+  const { member_free: _memberFree, status: _status, enclosure_reply: enclosureReply, ...fields } = rest
   return {
     info: {
       ...fields,
@@ -120,7 +122,7 @@ export function toArticleDetail(work: DemoWork, viewer: DemoUser | null, isAutho
       like_status: viewer && likers.includes(viewer.id) ? 1 : 0,
       talk_num: topLevelOf('article', work.id).length,
       vip_status: isMember ? 1 : 0,
-      enclosure: canRead ? structuredClone(enclosure) : enclosure.length ? 'no_buy' : [],
+      enclosure: enclosureReply ?? (canRead ? structuredClone(enclosure) : enclosure.length ? 'no_buy' : []),
     },
     author: {
       id: work.author_id,
@@ -132,10 +134,15 @@ export function toArticleDetail(work: DemoWork, viewer: DemoUser | null, isAutho
       gold_status: author?.gold_status,
       follow_status: isAuthorFollowed ? 1 : 0,
     },
-    chapters: chapters.map((chapter, i) =>
-      canRead || i < work.try_num ? { ...chapter } : { ...chapter, content: '' },
-    ),
-    topics: structuredClone(topics),
+    // Like the server, a work without chapters or topics sends no such list.
+    ...(chapters.length
+      ? {
+          chapters: chapters.map((chapter, i) =>
+            canRead || i < work.try_num ? { ...chapter } : { ...chapter, content: '' },
+          ),
+        }
+      : {}),
+    ...(topics.length ? { topics: structuredClone(topics) } : {}),
     // A few approved works of the same category, as a server would pick them.
     articles: store.works
       .filter((w) => w.id !== work.id && w.status === 1 && w.category_title === category_title)

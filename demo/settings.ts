@@ -20,6 +20,8 @@ export const NEWER_VERSION = {
 }
 /** Size of the demo installation package, and how it trickles out so the download shows progress. */
 export const PACKAGE = { bytes: 64 * 1024, chunks: 8, chunkDelayMs: 60 }
+/** How the storage takes in a video, step by step, so the editor shows its percentage rising. */
+export const VIDEO_RECEIPT = { steps: 10, stepDelayMs: 120 }
 
 /** The SMS code the demo accepts for every number; it sends no messages. */
 export const DEMO_SMS_CODE = '123456'

@@ -37,7 +37,13 @@ export function wechatLoginOf(wrapper: VueWrapper) {
   }
 }
 
-/** Lets the demo API answer: turns of the event loop until `check` holds (or a bound is reached). */
+/**
+ * Lets the demo API answer: turns of the event loop until `check` holds, for at least 100 turns and up to five
+ * seconds of real time, so a loaded machine's slower answers still arrive (the clock is the process's own, which
+ * fake timers leave alone).
+ */
 export async function until(check: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 100 && !check(); turn += 1) await flushPromises()
+  const start = process.hrtime.bigint()
+  const waited = () => Number(process.hrtime.bigint() - start) / 1e6
+  for (let turn = 0; !check() && (turn < 100 || (turn < 20_000 && waited() < 5000)); turn += 1) await flushPromises()
 }

@@ -3,6 +3,7 @@ import type { AuthorCommission, AuthorCommissionInfo, WorkBrief, WorkItem } from
 import { CENSUS, SALES, type DemoSale } from '../fixtures/creative'
 import type { DemoUser } from '../fixtures/users'
 import type { DemoWork } from '../fixtures/works'
+import { addWork, publishRefusal, workFields } from '../publishing'
 import { toArticleCard, toCommissionSplit } from '../records'
 import { fail, ok, paged } from '../envelope'
 import { userRoute } from '../route'
@@ -114,6 +115,21 @@ export const creativeHandlers = [
     work.top_status = 0
     store.works = [work, ...store.works.filter((other) => other !== work)]
     return ok({}, '刷新置顶成功')
+  }),
+  userRoute('post', '/creative/publish', ({ user, params }) => {
+    const refusal = publishRefusal(params)
+    if (refusal) return fail(refusal)
+    addWork(user.id, params)
+    return ok({}, '发布成功，等待管理员审核')
+  }),
+  userRoute('post', '/creative/edit', ({ user, params }) => {
+    const work = findWork(params.id)
+    if (!work || work.author_id !== user.id) return fail('作品不存在')
+    const refusal = publishRefusal(params)
+    if (refusal) return fail(refusal)
+    Object.assign(work, workFields(params))
+    store.works = [work, ...store.works.filter((other) => other !== work)]
+    return ok({}, '修改成功，等待管理员审核')
   }),
   userRoute('get', '/creative/order', ({ user, params }) => {
     const page = paged(salesOf(user, String(params.keyword ?? '')), params.page, PAGE_SIZE)

@@ -6,6 +6,7 @@ import { balanceHandlers } from './balance'
 import { basicHandlers } from './basic'
 import { centerHandlers } from './center'
 import { centerMoneyHandlers } from './centerMoney'
+import { centerPeopleHandlers } from './centerPeople'
 import { commentHandlers } from './comment'
 import { complaintHandlers } from './complaint'
 import { downloadHandlers } from './downloads'
@@ -31,6 +32,7 @@ export const handlers = [
   ...basicHandlers,
   ...centerHandlers,
   ...centerMoneyHandlers,
+  ...centerPeopleHandlers,
   ...personHandlers,
   ...homeHandlers,
   ...topicHandlers,

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
+import { app } from '@/static/js/common'
 import type { UploadPolicy } from '@/types/files'
+import { SAMPLE_VIDEO } from '../fixtures/works'
 import { callApi } from '../testing'
 
 async function grant(pathKey = 'comment'): Promise<UploadPolicy> {
@@ -74,5 +76,43 @@ describe('upload grants and the storage host', () => {
     expect((await fetch(policy.host, { method: 'POST', body })).status).toBe(200)
     const served = await fetch(`${policy.ossDomain}/other/20240105/x.html`)
     expect(served.headers.get('Content-Type')).toBe('application/octet-stream')
+  })
+})
+
+describe('videos in the storage', () => {
+  /** Uploads a picked file through the services object; resolves with the percentages seen and the address. */
+  function uploadPicked(blob: Blob, name: string, pathKey: string) {
+    const seen: number[] = []
+    let url = ''
+    return new Promise<{ seen: number[]; url: string }>((resolve) =>
+      app.uploadOss({
+        filePath: app.saveTempFile(blob, name),
+        ext: name.split('.').pop() ?? '',
+        pathKey,
+        load: false,
+        progress: ({ progress }) => seen.push(progress),
+        success: (result) => (url = result.url),
+        done: () => resolve({ seen, url }),
+      }),
+    )
+  }
+
+  it('a video is taken in step by step, each step reported to its upload, then served and snapshotted', async () => {
+    const { seen, url } = await uploadPicked(new Blob([new Uint8Array(5000)], { type: 'video/mp4' }), 'a.mp4', 'video')
+    // The browser's own report of the finished transfer may follow the receipts.
+    expect(seen.filter((p, i) => p !== seen[i - 1])).toEqual([10, 20, 30, 40, 50, 60, 70, 80, 90, 100])
+    const served = await fetch(url)
+    expect(served.headers.get('Content-Type')).toBe('video/mp4')
+    const still = await fetch(`${url}?x-oss-process=video/snapshot,t_0`)
+    expect(still.headers.get('Content-Type')).toBe('image/svg+xml')
+    expect(await still.text()).toContain('<svg')
+  })
+
+  it('a picture comes in at once and has no snapshot; the seeded sample video has one', async () => {
+    const { seen, url } = await uploadPicked(new Blob(['png'], { type: 'image/png' }), 'a.png', 'article')
+    expect(seen.filter((p) => p < 100)).toEqual([])
+    expect((await fetch(`${url}?x-oss-process=video/snapshot,t_0`)).status).toBe(400)
+    const sample = await fetch(`${SAMPLE_VIDEO}?x-oss-process=video/snapshot,t_0`)
+    expect(sample.headers.get('Content-Type')).toBe('image/svg+xml')
   })
 })

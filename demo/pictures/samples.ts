@@ -1,4 +1,5 @@
-// The two sample pictures of the file site: how a video's introduction and a substation advert look.
+// The sample pictures of the file site: how a video's introduction and a substation advert look, and the still
+// the storage makes of a video's first frame.
 import { svgDocument, textNode } from './svg'
 
 export function videoIntroSvg(): string {
@@ -22,5 +23,16 @@ export function substationAdvertSvg(): string {
       textNode('分站广告示例', 300, 110, 48, '#e65100', 'bold') +
       textNode('建议尺寸 750×300，主题突出、文字简短', 300, 170, 26, '#8d6e63') +
       textNode('立即了解', 375, 276, 30, '#fff', 'bold'),
+  )
+}
+
+/** The first frame of a stored video, as the storage's snapshot process answers it. */
+export function videoStillSvg(): string {
+  return svgDocument(
+    640,
+    360,
+    `<rect width="640" height="360" fill="#1f2a33"/><rect x="0" y="250" width="640" height="110" fill="#2d3b46"/>` +
+      `<circle cx="520" cy="90" r="40" fill="#f2c14e"/><path d="M0 250 L160 140 L280 230 L400 120 L640 250Z" fill="#3e5566"/>` +
+      textNode('视频首帧', 320, 315, 28, '#fff'),
   )
 }

@@ -80,11 +80,18 @@ const rows = [
     ...pull,
     component: () => import('@/pages_author/pages/author-commission-detail.vue'),
   },
-  { path: '/pages_author/pages/author-push-article' },
-  { path: '/pages_author/pages/author-push-video' },
+  {
+    path: '/pages_author/pages/author-push-article',
+    component: () => import('@/pages_author/pages/author-push-article.vue'),
+  },
+  {
+    path: '/pages_author/pages/author-push-video',
+    component: () => import('@/pages_author/pages/author-push-video.vue'),
+  },
   {
     path: '/pages_author/pages/author-push-video-play',
     style: { backgroundColor: '#000000', statusBarStyle: 'white' },
+    component: () => import('@/pages_author/pages/author-push-video-play.vue'),
   },
   {
     path: '/pages_author/pages/bonus',
@@ -163,11 +170,30 @@ const rows = [
     path: '/pages_user/pages/help-add',
     component: () => import('@/pages_user/pages/help-add.vue'),
   },
-  { path: '/pages_user/pages/browse-history', ...pull },
-  { path: '/pages_user/pages/person' },
-  { path: '/pages_user/pages/my-fans', ...pull },
-  { path: '/pages_user/pages/my-follow', ...pull },
-  { path: '/pages_user/pages/my-like', ...pull },
+  {
+    path: '/pages_user/pages/browse-history',
+    ...pull,
+    component: () => import('@/pages_user/pages/browse-history.vue'),
+  },
+  {
+    path: '/pages_user/pages/person',
+    component: () => import('@/pages_user/pages/person.vue'),
+  },
+  {
+    path: '/pages_user/pages/my-fans',
+    ...pull,
+    component: () => import('@/pages_user/pages/my-fans.vue'),
+  },
+  {
+    path: '/pages_user/pages/my-follow',
+    ...pull,
+    component: () => import('@/pages_user/pages/my-follow.vue'),
+  },
+  {
+    path: '/pages_user/pages/my-like',
+    ...pull,
+    component: () => import('@/pages_user/pages/my-like.vue'),
+  },
   {
     path: '/pages_user/pages/order',
     ...pull,
@@ -178,11 +204,32 @@ const rows = [
     style: { backgroundColorTop: ACCENT },
     component: () => import('@/pages_user/pages/order-detail.vue'),
   },
-  { path: '/pages_user/pages/news', ...pull, style: { backgroundColorTop: ACCENT } },
-  { path: '/pages_user/pages/news-comment', ...pull },
-  { path: '/pages_user/pages/news-fans', ...pull },
-  { path: '/pages_user/pages/news-like', ...pull },
-  { path: '/pages_user/pages/my-dynamic', ...pull },
+  {
+    path: '/pages_user/pages/news',
+    ...pull,
+    style: { backgroundColorTop: ACCENT },
+    component: () => import('@/pages_user/pages/news.vue'),
+  },
+  {
+    path: '/pages_user/pages/news-comment',
+    ...pull,
+    component: () => import('@/pages_user/pages/news-comment.vue'),
+  },
+  {
+    path: '/pages_user/pages/news-fans',
+    ...pull,
+    component: () => import('@/pages_user/pages/news-fans.vue'),
+  },
+  {
+    path: '/pages_user/pages/news-like',
+    ...pull,
+    component: () => import('@/pages_user/pages/news-like.vue'),
+  },
+  {
+    path: '/pages_user/pages/my-dynamic',
+    ...pull,
+    component: () => import('@/pages_user/pages/my-dynamic.vue'),
+  },
   {
     path: '/pages_user/pages/coupon',
     ...pull,

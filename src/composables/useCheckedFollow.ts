@@ -11,7 +11,7 @@ export interface FollowSteps {
 }
 
 /**
- * One rule for every follow button: the server's follow call is a toggle, so the target is read
+ * One rule for every follow button (and the block entry): the server's call is a toggle, so the target is read
  * again first, and the toggle is sent only when it is not already in the state wanted (a button
  * left stale by a follow made elsewhere would otherwise toggle the wrong way). A failed read sends
  * nothing. One tap at a time, under the waiting dialog.

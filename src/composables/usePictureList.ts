@@ -1,4 +1,4 @@
-import { computed, ref } from 'vue'
+import { computed, ref, type Ref } from 'vue'
 import { app } from '@/static/js/common'
 import type { ChosenFile } from '@/types/files'
 
@@ -9,6 +9,8 @@ export interface PictureListOptions {
   pathKey: string
   /** The most one pick may add; default as many as there is room for. */
   perPick?: number
+  /** The list to hold them in, when it belongs to a form (a draft); default a list of its own. */
+  images?: Ref<string[]>
 }
 
 const SHEET = ['查看该图片', '替换图片', '删除图片']
@@ -20,7 +22,7 @@ const SHEET = ['查看该图片', '替换图片', '删除图片']
  * is dropped.
  */
 export function usePictureList(options: PictureListOptions) {
-  const images = ref<string[]>([])
+  const images = options.images ?? ref<string[]>([])
   const running = ref(0)
   // A cleared list forgets the uploads of its earlier life.
   let generation = 0

@@ -77,7 +77,7 @@ test('the bridge address signs the site’s visitor in after asking, and keeps t
   expect(page.url()).not.toContain('demo-token-10003')
 })
 
-test('the dashboard’s person tap reaches openUrl and opens nothing yet', async ({ page }) => {
+test('the dashboard’s person tap opens that user’s page', async ({ page }) => {
   await openApp(page)
   await withHandle(page, (h) => h.app.setUserInfo({ id: 10003, token: 'demo-token-10003', nickname: '副业研究所' }))
   await withHandle(page, (h, url) => h.app.openUrl({ url: url as '/pages_substation/pages/index' }), ENTRY)
@@ -96,5 +96,5 @@ test('the dashboard’s person tap reaches openUrl and opens nothing yet', async
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
     .toEqual(['/pages_user/pages/person'])
-  await expect(page).toHaveURL(/#\/pages_substation\/pages\/index$/)
+  await expect(screen(page, '/pages_user/pages/person').locator('.person__nickname')).toHaveText('山海咖啡馆')
 })

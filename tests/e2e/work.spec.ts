@@ -132,12 +132,12 @@ test('a work in review reads 该文章正在审核/已下架 below a bare header
   await expect(page.getByText('该文章正在审核/已下架')).toBeVisible()
 })
 
-test('a tap on the author, whose page is not built yet, opens nothing', async ({ page }) => {
+test('a tap on the author opens the author’s page', async ({ page }) => {
   await openApp(page, '/')
   await withHandle(page, (h) => h.app.toLogin())
   await signInByOneTap(page)
   await openWork(page, PAID_WORK)
   const screen = page.locator('[data-route="pages/index/article"]')
   await screen.locator('.author-row__avatar').click()
-  expect(await route(page)).toBe('/pages/index/article')
+  await expect.poll(() => route(page)).toBe('/pages_user/pages/person')
 })

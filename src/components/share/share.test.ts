@@ -1,10 +1,14 @@
 import { describe, expect, it, vi } from 'vitest'
 import { demoControl, type SetReply } from '@demo/control'
+import { callApi } from '@demo/testing'
 import { standInDriver } from '@/platform/testing'
 import { app } from '@/static/js/common'
 import type { ShareInfo } from '@/types/share'
 import { flushPromises, mount, recordEvents } from '@tests/mount'
+import { recordRequests } from '@tests/requests'
 import share from './share.vue'
+
+const BLOCKED_TEXT = '屏蔽成功，将不再展示该用户的文章或动态了，您可以进入 我的->设置->用户屏蔽 页面进行解除拉黑'
 
 const ME = { id: 10002, token: 'demo-token-10002', nickname: '创业老王', avatar: 'https://oss.test/10002.svg' }
 
@@ -176,9 +180,7 @@ describe('share panel block entry', () => {
     await p.wrapper.find('.alert__confirm').trigger('click')
     await vi.waitFor(() => expect(alert).toHaveBeenCalledOnce())
     expect(demoControl.lastRequest('/center/shield_action')).toMatchObject({ method: 'POST' })
-    expect(alert.mock.calls[0][0].content).toBe(
-      '屏蔽成功，将不再展示该用户的文章或动态了，您可以进入 我的->设置->用户屏蔽 页面进行解除拉黑',
-    )
+    expect(alert.mock.calls[0][0].content).toBe(BLOCKED_TEXT)
     alert.mock.calls[0][0].success?.()
     expect(goBack).toHaveBeenCalledOnce()
 
@@ -211,6 +213,40 @@ describe('share panel block entry', () => {
     expect(toast).toHaveBeenCalledWith(text)
     expect(p.isOpen()).toBe(true)
     expect(p.wrapper.find('.alert__shade').isVisible()).toBe(false)
+  })
+
+  // 10005 is blocked at the seed; another screen changes that while this panel keeps its label.
+  it.each([
+    ['a stale "取消屏蔽" after an unblock elsewhere', 10005, '取消屏蔽', '解除成功', '屏蔽他'],
+    ['a stale "屏蔽他" after a block elsewhere', 10003, '屏蔽他', BLOCKED_TEXT, '取消屏蔽'],
+  ])('%s posts nothing, shows that outcome and relabels', async (_, id, label, said, relabel) => {
+    signIn()
+    const alert = vi.spyOn(app, 'alert')
+    const p = await mountPanel({ subject: 'USER', subject_id: id })
+    await callApi('POST', '/center/shield_action', { user_id: id }, ME.token)
+    const toggles = recordRequests('/center/shield_action')
+    await p.tap(label)
+    await p.wrapper.find('.alert__confirm').trigger('click')
+    await vi.waitFor(() => expect(alert).toHaveBeenCalledOnce())
+    expect(alert.mock.calls[0][0].content).toBe(said)
+    expect(toggles).toEqual([])
+    expect(p.names()[7]).toBe(relabel)
+  })
+
+  it('a failed re-read of the block state posts nothing and keeps the label', async () => {
+    signIn()
+    const alert = vi.spyOn(app, 'alert')
+    const p = await mountPanel({ subject: 'USER', subject_id: 10003 })
+    const toggles = recordRequests('/center/shield_action')
+    demoControl.setReply('/person/index', { code: 0, msg: '服务繁忙' })
+    await p.tap('屏蔽他')
+    await p.wrapper.find('.alert__confirm').trigger('click')
+    await flushPromises()
+    await vi.waitFor(() => expect(demoControl.lastRequest('/person/index')).toBeDefined())
+    await flushPromises()
+    expect(toggles).toEqual([])
+    expect(alert).not.toHaveBeenCalled()
+    expect(p.names()[7]).toBe('屏蔽他')
   })
 
   it('signed out, the entry starts sign-in and closes the panel', async () => {

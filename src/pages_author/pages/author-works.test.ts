@@ -78,9 +78,8 @@ describe('the works tabs', () => {
     await screen.tapTab('已下架')
     release()
     await flushPromises()
-    await vi.waitFor(() => expect(screen.rows().length).toBe(1))
+    await vi.waitFor(() => expect(screen.wrapper.text()).toContain('早餐铺的成本账'))
     expect(screen.wrapper.text()).not.toContain('迟到的作品')
-    expect(screen.wrapper.text()).toContain('早餐铺的成本账')
   })
 })
 

@@ -51,7 +51,7 @@ describe('the author home', () => {
   it('clears the 已驳回 badge on its tap, and loads again on a pull-down only', async () => {
     const open = vi.spyOn(app, 'openUrl').mockImplementation(() => {})
     const home = await openHome()
-    expect(home.badge().text()).toBe('1')
+    expect(home.badge().text()).toBe('3')
     await home.wrapper.findAll('.author__shortcut')[2].trigger('click')
     expect(open).toHaveBeenCalledWith({ url: '/pages_author/pages/author-works', data: { index: 3 } })
     expect(home.badge().exists()).toBe(false)
@@ -62,7 +62,7 @@ describe('the author home', () => {
     expect(home.badge().exists()).toBe(false)
     home.pullDown()
     await flushPromises()
-    expect(home.badge().text()).toBe('1')
+    expect(home.badge().text()).toBe('3')
   })
 
   it('hides an empty college strip, and keeps the three rank cards with rows or none', async () => {

@@ -2,6 +2,7 @@ import { fileOf, nameOf } from '../media/files'
 import type { HttpOutcome, UploadProgress, UploadRequest } from '../types'
 import { errorText } from '@/utils/text'
 import { DEFAULT_TIMEOUT, failure, parseBody, percent } from './body'
+import { watchReceipts } from './receipts'
 import { requestsReady } from './ready'
 
 function toProgress(sent: number, total: number): UploadProgress {
@@ -30,13 +31,16 @@ export async function upload(req: UploadRequest): Promise<HttpOutcome> {
       xhr.abort()
     }, req.timeout ?? DEFAULT_TIMEOUT)
     let done = false
+    const report = (sent: number, total: number) => req.onProgress?.(toProgress(sent, total))
+    const stopReceipts = watchReceipts(req.formData, report)
     function settle(outcome: HttpOutcome): void {
       if (done) return
       done = true
       clearTimeout(timer)
+      stopReceipts()
       resolve(outcome)
     }
-    xhr.upload.onprogress = (e) => req.onProgress?.(toProgress(e.loaded, e.lengthComputable ? e.total : file.size))
+    xhr.upload.onprogress = (e) => report(e.loaded, e.lengthComputable ? e.total : file.size)
     xhr.onload = () => settle({ answered: true, statusCode: xhr.status, data: parseBody(xhr.responseText) })
     xhr.onerror = () => settle(failure('uploadFile', 'network error'))
     xhr.onabort = () => settle(failure('uploadFile', 'abort'))

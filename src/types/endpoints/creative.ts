@@ -1,5 +1,6 @@
 import type { AuthorCommission, AuthorCommissionDetail, AuthorHomeInfo, WorkItem } from '../creative'
 import type { ListPage } from '../paging'
+import type { PublishBody } from '../workDraft'
 import type { Endpoint, NoData, NoFields } from './endpoint'
 
 /** The author studio. */
@@ -16,6 +17,10 @@ export interface CreativeEndpoints {
   '/creative/refresh_publish': Endpoint<{ id: number }, NoData>
   /** The sales of the caller's works; `keyword` "id:" + a work id lists that work's, other text matches titles. */
   '/creative/order': Endpoint<{ page: number; keyword: string }, ListPage<AuthorCommission>>
+  /** A new work, put in review. */
+  '/creative/publish': Endpoint<PublishBody, NoData>
+  /** Saves the caller's own work (`id`) and puts it back in review. */
+  '/creative/edit': Endpoint<PublishBody, NoData>
   /** One sale with its commission split. */
   '/creative/order_info': Endpoint<{ id: number | string }, AuthorCommissionDetail>
 }

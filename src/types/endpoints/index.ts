@@ -8,6 +8,7 @@ import type { BalanceEndpoints } from './balance'
 import type { BasicEndpoints } from './basic'
 import type { CenterEndpoints } from './center'
 import type { CenterMoneyEndpoints } from './centerMoney'
+import type { CenterPeopleEndpoints } from './centerPeople'
 import type { CommentEndpoints } from './comment'
 import type { ComplaintEndpoints } from './complaint'
 import type { CreativeEndpoints } from './creative'
@@ -34,6 +35,7 @@ export interface Endpoints
     BasicEndpoints,
     CenterEndpoints,
     CenterMoneyEndpoints,
+    CenterPeopleEndpoints,
     CommentEndpoints,
     ComplaintEndpoints,
     CreativeEndpoints,
