@@ -170,11 +170,11 @@ describe('a paid chapter work not bought', () => {
 
   it('rows beyond the free ones carry the article picture; the row shown stays open when tapped', async () => {
     const l = layout(chapterWork())
+    await l.wrapper.find('.more-footer__catalogue').trigger('click')
     const rows = l.wrapper.findAll('.catalogue__row')
     expect(rows.map((r) => r.find('.catalogue__free').exists())).toEqual([true, true, false, false, false])
     expect(rows[2].find('img').attributes('src')).toBe('/static/img/article_icon.png')
     expect(rows[2].text()).toBe('3、第三章')
-    await l.wrapper.find('.more-footer__catalogue').trigger('click')
     await rows[0].trigger('click')
     expect(l.wrapper.findAll('.popup__slide').some((p) => p.isVisible() && p.find('.catalogue').exists())).toBe(true)
   })

@@ -98,3 +98,15 @@ describe('popup drag', () => {
     expect(p.asked()).toEqual([[false], [false]])
   })
 })
+
+describe('popup content', () => {
+  it('is built the first time the popup opens, and kept once it closes', async () => {
+    const wrapper = mount(popup, { props: { show: false }, slots: { default: '<p class="body">内容</p>' } })
+    expect(wrapper.find('.body').exists()).toBe(false)
+    await wrapper.setProps({ show: true })
+    expect(wrapper.find('.body').isVisible()).toBe(true)
+    const built = wrapper.find('.body').element
+    await wrapper.setProps({ show: false })
+    expect(wrapper.find('.body').element).toBe(built)
+  })
+})

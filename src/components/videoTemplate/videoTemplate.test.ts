@@ -106,7 +106,7 @@ describe('the attachments', () => {
     await row.trigger('click')
     await flushPromises()
     expect(alert).toHaveBeenCalledWith({ content: '购买该课程后才能下载附件！' })
-    expect(s.find('.enclosure').isVisible()).toBe(false)
+    expect(s.wrapper.findAll('.enclosure').filter((list) => list.isVisible())).toHaveLength(0)
   })
 
   it('lists each attachment, copies its code and opens only web addresses', async () => {

@@ -43,7 +43,7 @@ describe('the home feed', () => {
     const { wrapper } = openHome()
     expect(wrapper.findAll('.hot__chip--grey')).toHaveLength(6)
     await vi.waitFor(() => expect(wrapper.findAll('.hot__chip--grey')).toHaveLength(0))
-    expect(wrapper.findAll('.van-swipe-item').map((slide) => slide.findAll('.hot__row').length)).toEqual([2, 2, 1])
+    expect(wrapper.findAll('.hot-carousel__slide').map((slide) => slide.findAll('.hot__row').length)).toEqual([2, 2, 1])
     expect(wrapper.find('.home__dot').exists()).toBe(true)
     await vi.waitFor(() => expect(wrapper.findAll('.article-card')).toHaveLength(10))
   })

@@ -41,6 +41,14 @@ describe('device facts from the user agent', () => {
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(browser)
     expect(device.getSystemInfo().windowWidth).toBe(width)
   })
+
+  it('reads the window only for its size: the platform alone forces no layout', () => {
+    const width = vi.spyOn(window, 'innerWidth', 'get')
+    const height = vi.spyOn(window, 'innerHeight', 'get')
+    expect(device.getSystemInfo().platform).toBe('android')
+    expect(width).not.toHaveBeenCalled()
+    expect(height).not.toHaveBeenCalled()
+  })
 })
 
 describe('network driver', () => {

@@ -48,8 +48,13 @@ function getSystemInfo(): SystemInfo {
     version: facts.engine,
     statusBarHeight: insets.top,
     safeAreaInsets: insets,
-    windowWidth: Math.min(window.innerWidth, MAX_WINDOW_WIDTH),
-    windowHeight: window.innerHeight,
+    // Read only when asked for: the window's size can force a layout, and most callers want the platform.
+    get windowWidth() {
+      return Math.min(window.innerWidth, MAX_WINDOW_WIDTH)
+    },
+    get windowHeight() {
+      return window.innerHeight
+    },
     appVersion: version,
     channel: import.meta.env.VITE_CHANNEL ?? '',
   }

@@ -24,14 +24,36 @@ export function stopPullDownRefresh(): void {
   if (screen) screen.ui.refreshing = false
 }
 
-/** The screen's scroll container moved: onPageScroll, and onReachBottom once per arrival near the end. */
-export function pageScrolled(screen: ScreenEntry): void {
+/**
+ * Runs `check` once the frame being drawn is done, when reading the layout costs nothing: scroll events come
+ * while the browser draws a frame, and a task queued there runs after it.
+ */
+function afterFrame(check: () => void): void {
+  setTimeout(check)
+}
+
+/** onReachBottom once per arrival near the end, from the layout as the frame left it. */
+function checkBottom(screen: ScreenEntry): void {
+  screen.bottomCheckPending = false
   const el = screen.scrollEl
-  if (!el) return
-  fireHook(screen.hooks, 'pageScroll', { scrollTop: el.scrollTop })
+  if (!el?.isConnected) return
   const nearBottom = el.scrollHeight - el.scrollTop - el.clientHeight <= REACH_BOTTOM_PX
   if (nearBottom && !screen.atBottom) fireHook(screen.hooks, 'reachBottom')
   screen.atBottom = nearBottom
+}
+
+/**
+ * The screen's scroll container moved: onPageScroll at once, with the offset, and the reach-bottom check after the
+ * frame, at most once a frame. Reading the layout inside a scroll event would make the browser lay the page out
+ * again there, in the middle of the scroll.
+ */
+export function pageScrolled(screen: ScreenEntry): void {
+  const el = screen.scrollEl
+  if (!el) return
+  if (screen.hooks.pageScroll.length) fireHook(screen.hooks, 'pageScroll', { scrollTop: el.scrollTop })
+  if (screen.bottomCheckPending) return
+  screen.bottomCheckPending = true
+  afterFrame(() => checkBottom(screen))
 }
 
 /** The shell hands over each screen's scroll container once it is mounted. */

@@ -27,6 +27,8 @@ export interface ScreenEntry {
   hooks: HookTable
   scrollEl: HTMLElement | null
   atBottom: boolean
+  /** A reach-bottom check waits for the end of the frame. */
+  bottomCheckPending: boolean
   ui: { visible: boolean; active: boolean; entering: boolean; refreshing: boolean }
 }
 
@@ -57,6 +59,7 @@ export async function createScreen(row: PageRow, search: string, query: PageQuer
     hooks: createHookTable(),
     scrollEl: null,
     atBottom: false,
+    bottomCheckPending: false,
     ui: reactive({ visible: false, active: false, entering: false, refreshing: false }),
   })
 }

@@ -29,6 +29,9 @@ async function run(steps: Step[]): Promise<void> {
   await stackDriver.settled()
 }
 
+/** Resolves after the frame under way and the tasks it left behind. */
+const frameDrawn = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 1)))
+
 const layer = (route: string) => root.querySelector<HTMLElement>(`[data-route="${route}"]`)
 
 beforeEach(() => {
@@ -225,8 +228,27 @@ describe('page events', () => {
     for (const top of [500, 1160, 1190, 1000, 1200]) {
       scroller.scrollTop = top
       scroller.dispatchEvent(new Event('scroll'))
+      await frameDrawn()
     }
     expect(log.filter((line) => line === 'a:reachBottom')).toHaveLength(2)
+  })
+
+  it('checks the bottom once a frame, from where the scrolling of that frame ended', async () => {
+    await start()
+    const scroller = layer('tab/a')!.querySelector<HTMLElement>('.screen-scroll')!
+    Object.defineProperties(scroller, { scrollHeight: { value: 2000 }, clientHeight: { value: 800 } })
+    // Past the bottom and back within one frame: no arrival.
+    for (const top of [1190, 900]) {
+      scroller.scrollTop = top
+      scroller.dispatchEvent(new Event('scroll'))
+    }
+    await frameDrawn()
+    expect(log).not.toContain('a:reachBottom')
+    scroller.scrollTop = 1200
+    scroller.dispatchEvent(new Event('scroll'))
+    expect(log).not.toContain('a:reachBottom')
+    await frameDrawn()
+    expect(log.filter((line) => line === 'a:reachBottom')).toHaveLength(1)
   })
 })
 
