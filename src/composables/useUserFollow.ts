@@ -1,4 +1,5 @@
 import { app } from '@/static/js/common'
+import type { UserCard } from '@/types/user'
 import { toFollowStatus, useCheckedFollow, type FollowSteps } from './useCheckedFollow'
 
 /** The server's follow toggle for a user. */
@@ -7,7 +8,7 @@ export const toggleUserFollow: FollowSteps['toggle'] = (id, toggled, done) =>
 
 /** A user's follow button, by the one checked-follow rule; of the profile only `attention_status` is read. */
 export function useUserFollow() {
-  return useCheckedFollow({
+  const { setFollow } = useCheckedFollow({
     read: (id, answer, done) =>
       app.ajax({
         url: '/person/index',
@@ -17,4 +18,12 @@ export function useUserFollow() {
       }),
     toggle: toggleUserFollow,
   })
+
+  /** A list row's button that only follows: once followed it opens the user's page, where unfollowing is done. */
+  function followOrOpen(user: UserCard): void {
+    if (user.follow_status) return app.openUrl({ url: '/pages_user/pages/person', data: { id: user.id } })
+    setFollow(user.id, 1, (status) => (user.follow_status = status))
+  }
+
+  return { setFollow, followOrOpen }
 }
